@@ -1,0 +1,47 @@
+// A small layer over tinybench: each case runs a batch of operations per sample
+// (single calls of under a microsecond are below the timer's resolution) and
+// the figure printed is the median time of one operation.
+import { Bench } from 'tinybench';
+
+export interface BenchCase {
+  name: string;
+  /** Runs `batch` operations once. */
+  run: () => void;
+  /** How many operations one call of `run` performs. */
+  batch: number;
+  /** Target for one operation, in microseconds. */
+  targetUs?: number;
+}
+
+export interface BenchSuite {
+  title: string;
+  cases: BenchCase[];
+  /** Lines printed after the table (counts and other figures that are not times). */
+  notes?: () => string[];
+}
+
+export async function runSuites(suites: BenchSuite[]): Promise<boolean> {
+  let allMet = true;
+  for (const suite of suites) {
+    const bench = new Bench({ time: 400, warmupTime: 100 });
+    for (const c of suite.cases) bench.add(c.name, c.run);
+    await bench.run();
+    console.log(`\n${suite.title}`);
+    const rows = suite.cases.map((c, i) => {
+      const latency = bench.tasks[i].result;
+      const medianMs = 'latency' in latency ? latency.latency.p50 : NaN;
+      const perOpUs = (medianMs * 1000) / c.batch;
+      const met = c.targetUs === undefined || perOpUs < c.targetUs;
+      if (!met) allMet = false;
+      return {
+        operation: c.name,
+        'median µs/op': Number(perOpUs.toPrecision(4)),
+        target: c.targetUs === undefined ? '' : `< ${c.targetUs} µs`,
+        met: c.targetUs === undefined ? '' : met ? 'yes' : 'NO',
+      };
+    });
+    console.table(rows);
+    for (const line of suite.notes?.() ?? []) console.log(line);
+  }
+  return allMet;
+}
