@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setLocalNow } from '../../testing/clock';
+import { dayNumber, fromDayNumber } from './_lib/day-number';
+import { HijriCalendar, type DateTriple } from './index';
+
+const hijri = new HijriCalendar();
+
+describe('HijriCalendar: Gregorian to Hijri', () => {
+  it.each<[string, DateTriple, DateTriple]>([
+    ['1 Ramadan 1445 as Saudi Arabia published it', [2024, 3, 11], [1445, 9, 1]],
+    ['1 Muharram 1446', [2024, 7, 7], [1446, 1, 1]],
+    ['unpadded numbers read as 5 March', [2024, 3, 5], [1445, 8, 24]],
+    ['the first day of the published table', [1924, 8, 1], [1343, 1, 1]],
+    ['the tabular calendar the day before it', [1924, 7, 31], [1342, 12, 29]],
+    ['the first day the pickers offer', [1800, 1, 1], [1214, 8, 5]],
+    ['the last day of the published table', [2077, 11, 16], [1500, 12, 30]],
+  ])('%s: %j → %j', (_, gregorian, h) => {
+    expect(hijri.getEnglish2ArabicDate(gregorian)).toEqual(h);
+  });
+
+  it.each<[DateTriple, RegExp]>([
+    [[2077, 11, 17], /2077-11-17 lies outside the Hijri years 1214 to 1500/],
+    [[1799, 6, 3], /1799-6-3 lies outside/],
+    [[2023, 2, 29], /2023-2-29 does not exist/],
+    [[2023, 13, 1], /does not exist/],
+  ])('refuses %j with a RangeError', (gregorian, message) => {
+    expect(() => hijri.getEnglish2ArabicDate(gregorian)).toThrow(RangeError);
+    expect(() => hijri.getEnglish2ArabicDate(gregorian)).toThrow(message);
+  });
+});
+
+describe('HijriCalendar: Hijri to Gregorian', () => {
+  it('gives every day from 1 January 1800 to 16 November 2077 back', () => {
+    const mismatches: string[] = [];
+    for (let n = dayNumber(1800, 1, 1); n <= dayNumber(2077, 11, 16); n++) {
+      const gregorian = fromDayNumber(n);
+      const h = hijri.getEnglish2ArabicDate(gregorian);
+      const back = hijri.getArabic2EnglishDate(h);
+      if (back.join() !== gregorian.join()) mismatches.push(`${gregorian} → ${h} → ${back}`);
+    }
+    expect(mismatches.slice(0, 5)).toEqual([]);
+  });
+
+  it.each<[string, DateTriple]>([
+    ['day 30 of a 29-day month', [1445, 8, 30]],
+    ['day 29 of a 28-day month in the published table', [1343, 9, 29]],
+    ['month 13', [1445, 13, 1]],
+    ['month 0', [1445, 0, 10]],
+    ['day 0', [1445, 1, 0]],
+    ['a year before the range', [1213, 12, 1]],
+    ['a year after the table', [1501, 1, 1]],
+    ['a fraction of a day', [1445, 1, 1.5]],
+  ])('raises a RangeError naming %s', (_, date) => {
+    expect(() => hijri.getArabic2EnglishDate(date)).toThrow(RangeError);
+    expect(() => hijri.getArabic2EnglishDate(date)).toThrow(`Hijri date ${date.join('-')} does not exist`);
+  });
+});
+
+describe('HijriCalendar: which dates exist', () => {
+  // The months of the published table that are not 29 or 30 days long.
+  it.each([
+    [1343, 9, 28], [1345, 8, 28], [1348, 12, 28], [1349, 10, 28], [1364, 8, 28],
+    [1345, 5, 31], [1348, 11, 31], [1349, 11, 31],
+  ])('%d-%d keeps its %d days as published', (year, month, days) => {
+    expect(hijri.isValidArabicDate([days, month, year])).toBe(true);
+    expect(hijri.isValidArabicDate([days + 1, month, year])).toBe(false);
+    expect(hijri.getArabic2EnglishDate([year, month, days])).toBeDefined();
+  });
+
+  it('agrees with the forward conversion on the length of every month from 1214 to 1500', () => {
+    const lengths = new Map<string, number>();
+    for (let n = dayNumber(1799, 6, 4); n <= dayNumber(2077, 11, 16); n++) {
+      const [y, m, d] = hijri.getEnglish2ArabicDate(fromDayNumber(n));
+      lengths.set(`${y}-${m}`, d);
+    }
+    const disagreements: string[] = [];
+    for (const [key, length] of lengths) {
+      const [y, m] = key.split('-').map(Number);
+      for (let d = 28; d <= 31; d++) {
+        if (hijri.isValidArabicDate([d, m, y]) !== d <= length) disagreements.push(`${key}-${d}`);
+      }
+    }
+    expect(lengths.size).toBe((1500 - 1214 + 1) * 12);
+    expect(disagreements).toEqual([]);
+  });
+
+  it('before the published table follows the tabular calendar of ICU day by day', () => {
+    const icu = new Intl.DateTimeFormat('en-u-ca-islamic-tbla', {
+      timeZone: 'UTC', year: 'numeric', month: 'numeric', day: 'numeric',
+    });
+    const mismatches: string[] = [];
+    for (let n = dayNumber(1800, 1, 1); n < dayNumber(1924, 8, 1); n++) {
+      const gregorian = fromDayNumber(n);
+      const parts = icu.formatToParts(Date.UTC(gregorian[0], gregorian[1] - 1, gregorian[2]));
+      const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+      const expected = [part('year'), part('month'), part('day')];
+      const h = hijri.getEnglish2ArabicDate(gregorian);
+      if (h.join() !== expected.join()) mismatches.push(`${gregorian}: ${h} ≠ ${expected}`);
+    }
+    expect(mismatches.slice(0, 5)).toEqual([]);
+  });
+});
+
+describe('HijriCalendar: today', () => {
+  it('gives digit texts without leading zeros', () => {
+    setLocalNow(2024, 7, 13, 9, 0, 0);
+    expect(hijri.getIsArabicDMY()).toEqual(['1446', '1', '7']);
+  });
+
+  it('goes by the local date, late in the evening too', () => {
+    setLocalNow(2024, 7, 6, 23, 59, 59);
+    expect(hijri.getIsArabicDMY()).toEqual(['1445', '12', '30']);
+    vi.setSystemTime(new Date(2024, 6, 7, 0, 0, 1));
+    expect(hijri.getIsArabicDMY()).toEqual(['1446', '1', '1']);
+  });
+});

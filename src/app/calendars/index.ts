@@ -1,0 +1,15 @@
+// The calendar engines: plain TypeScript, free of any framework, so they run
+// the same in Node and in the browser.
+export type { CalendarCode, DateTriple } from './types';
+export { numberConvertE2B, twoDigitDayE2B } from './bengali-digits';
+export {
+  BANGLA_SEASONS,
+  BD_MONTH_NAMES,
+  BN_WEEKDAYS,
+  B_WEEKDAYS,
+  ENG_MONTH_NAMES_BD,
+  ISLAMIC_MONTH_NAMES_BD,
+  ISLAMIC_MONTH_NAMES_BD_SHORT,
+} from './names';
+export { BdCalendar } from './bd-calendar';
+export { HijriCalendar, HIJRI_FIRST_YEAR, HIJRI_LAST_YEAR } from './hijri-calendar';
