@@ -1,0 +1,162 @@
+import { describe, expect, it } from 'vitest';
+import { setLocalNow, withTimeZone } from '../../testing/clock';
+import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../calendars';
+import { conversionService } from './testing';
+import type { ConversionResult } from './index';
+
+const service = conversionService();
+const indent = (n: number) => '\n' + ' '.repeat(n);
+
+function convert(date: DateTriple, source: CalendarCode, target: CalendarCode): Promise<ConversionResult> {
+  return service.dobConverter(date, source, target);
+}
+
+/** The figures of a result, without its text. */
+function figures(result: ConversionResult) {
+  return {
+    age: result.leaveYourAge[0],
+    next: result.nextDateOfBirth[0].days,
+    lived: result.leavedYourLife[0],
+  };
+}
+
+describe('dobConverter: Gregorian to Bangla (Bangladesh), the whole record', () => {
+  it('writes the date with weekday and season, and counts age, next birthday and time lived', async () => {
+    setLocalNow(2024, 2, 10, 9, 30, 15);
+    const result = await convert([1990, 1, 15], 'cal_gd', 'cal_bd1');
+    expect(result).toEqual({
+      dateOfBirth: indent(16) + 'সোমবার, ০২ মাঘ ১৩৯৬ বঙ্গাব্দ (শীতকাল)',
+      nextDateOfBirth: [{ days: 340 }],
+      // December 1989 lends 31 days.
+      leaveYourAge: [{ year: 34, month: 0, date: 26 }],
+      leavedYourLife: [
+        { days: 12444, weeks: 1777, hours: 298665, minutes: 17919930, seconds: 1075195815, months: 408, years: 34 },
+      ],
+    });
+  });
+});
+
+describe('dobConverter: age and next birthday', () => {
+  it.each<[string, DateTriple, [number, number, number, number], { year: number; month: number; date: number }, number]>([
+    ['born today at 10:00', [2022, 6, 1], [2022, 6, 1, 10], { year: 0, month: 0, date: 0 }, 365],
+    ['born today, a 29 February in the year ahead', [2023, 6, 1], [2023, 6, 1, 10], { year: 0, month: 0, date: 0 }, 366],
+    ['born today, at noon exactly', [2022, 6, 1], [2022, 6, 1, 12], { year: 0, month: 0, date: 0 }, 365],
+    ['born today, at 13:00', [2022, 6, 1], [2022, 6, 1, 13], { year: 0, month: 0, date: 0 }, 364],
+    ['May 2023 lends 31 days', [2023, 6, 2], [2024, 6, 1, 10], { year: 0, month: 11, date: 30 }, 1],
+    ['April 1990 lends 30 days', [1990, 5, 20], [2024, 3, 10, 10], { year: 33, month: 9, date: 20 }, 71],
+    ['29 February, the day before a common-year birthday', [2000, 2, 29], [2023, 2, 28, 10], { year: 22, month: 11, date: 30 }, 1],
+    ['29 February, on 1 March of a common year', [2000, 2, 29], [2023, 3, 1, 10], { year: 23, month: 0, date: 3 }, 365],
+    // Where borrowing February's length would leave a negative day count,
+    // the age counts from the latest monthly anniversary.
+    ['born 31 March, on 1 June', [1990, 3, 31], [2024, 6, 1, 10], { year: 34, month: 2, date: 1 }, 303],
+    ['born 30 March, on 1 March', [1990, 3, 30], [2023, 3, 1, 10], { year: 32, month: 11, date: 1 }, 29],
+    ['born 31 March, on 2 April of the same year', [2023, 3, 31], [2023, 4, 2, 10], { year: 0, month: 0, date: 2 }, 364],
+    ['born 31 March of a leap year, on 1 May', [2024, 3, 31], [2024, 5, 1, 10], { year: 0, month: 1, date: 1 }, 334],
+  ])('%s', async (_, birth, now, age, next) => {
+    setLocalNow(now[0], now[1], now[2], now[3]);
+    const result = await convert(birth, 'cal_gd', 'cal_bd1');
+    expect(result.leaveYourAge[0]).toEqual(age);
+    expect(result.nextDateOfBirth[0].days).toBe(next);
+  });
+
+  it('never gives a negative day count, whatever the birth day', async () => {
+    const odd: string[] = [];
+    for (const birth of [[1990, 3, 29], [1990, 3, 30], [1990, 3, 31], [2000, 3, 31], [2000, 1, 31], [1999, 5, 31]] as DateTriple[]) {
+      for (let day = 0; day < 800; day++) {
+        setLocalNow(2023, 1, 1 + day, 10);
+        const { year, month, date } = (await convert(birth, 'cal_gd', 'cal_bd1')).leaveYourAge[0];
+        if (date < 0 || date > 30 || month < 0 || month > 11 || year < 0) odd.push(`${birth} on day ${day}: ${year}/${month}/${date}`);
+      }
+    }
+    expect(odd).toEqual([]);
+  });
+
+  it('counts time lived for a birth today from midnight', async () => {
+    setLocalNow(2022, 6, 1, 10);
+    const { lived } = figures(await convert([2022, 6, 1], 'cal_gd', 'cal_bd1'));
+    expect(lived).toMatchObject({ days: 0, weeks: 0, hours: 10, minutes: 600, seconds: 36000 });
+  });
+
+  it.each(['America/New_York', 'Europe/London', 'Asia/Dhaka'])(
+    'counts calendar days lived around midnight in %s, daylight saving or not',
+    (zone) =>
+      withTimeZone(zone, async () => {
+        // Born in winter, now in summer: the clocks went forward in between.
+        setLocalNow(2024, 7, 1, 0, 30);
+        const early = figures(await convert([2024, 1, 1], 'cal_gd', 'cal_bd1')).lived;
+        setLocalNow(2024, 7, 1, 23, 30);
+        const late = figures(await convert([2024, 1, 1], 'cal_gd', 'cal_bd1')).lived;
+        expect([early.days, late.days]).toEqual([182, 182]);
+        expect(late.hours).toBe(182 * 24 + 23);
+      }),
+  );
+});
+
+describe('dobConverter: the date texts of each pair', () => {
+  it.each<[CalendarCode, CalendarCode, DateTriple, string]>([
+    ['cal_gd', 'cal_bd1', [2024, 3, 11], indent(16) + 'সোমবার, ২৭ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)'],
+    ['cal_bd1', 'cal_gd', [1430, 11, 27], indent(16) + 'সোমবার, ১১ মার্চ ২০২৪ ইংরেজি।'],
+    ['cal_gd', 'cal_hijri', [2024, 3, 11], indent(17) + 'সোমবার, ০১ রমজান ১৪৪৫ হিজরী।'],
+    ['cal_bd1', 'cal_hijri', [1430, 11, 27], indent(17) + 'সোমবার, ০১ রমজান ১৪৪৫ হিজরি।'],
+    ['cal_hijri', 'cal_gd', [1445, 9, 1], indent(17) + 'সোমবার, ১১ মার্চ ২০২৪ ইংরেজি।'],
+    ['cal_hijri', 'cal_bd1', [1445, 9, 1], indent(16) + 'সোমবার, ২৭ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)'],
+    // Dhu al-Qadah brings its own leading space: two spaces before its name.
+    ['cal_gd', 'cal_hijri', [2024, 5, 9], indent(17) + 'বৃহস্পতিবার, ০১  জ্বিলকদ ১৪৪৫ হিজরী।'],
+    ['cal_gd', 'cal_bd1', [2023, 4, 14], indent(16) + 'শুক্রবার, ০১ বৈশাখ ১৪৩০ বঙ্গাব্দ (গ্রীষ্মকাল)'],
+  ])('%s to %s of %j', async (source, target, date, text) => {
+    setLocalNow(2024, 6, 1, 10);
+    expect((await convert(date, source, target)).dateOfBirth).toBe(text);
+  });
+
+  it('counts the figures of a Hijri birth from its Gregorian date', async () => {
+    setLocalNow(2024, 6, 1, 10, 20, 30);
+    const gregorian = new HijriCalendar().getArabic2EnglishDate([1410, 6, 18]);
+    const expected = figures(await convert(gregorian, 'cal_gd', 'cal_bd1'));
+    expect(figures(await convert([1410, 6, 18], 'cal_hijri', 'cal_gd'))).toEqual(expected);
+    expect(figures(await convert([1410, 6, 18], 'cal_hijri', 'cal_bd1'))).toEqual(expected);
+  });
+
+  it('counts the figures of a Bangla birth from its Gregorian date', async () => {
+    setLocalNow(2024, 6, 1, 10, 20, 30);
+    const gregorian = new BdCalendar().getBangla2EnglishDate([1396, 10, 2]);
+    expect(gregorian).toEqual([1990, 1, 15]);
+    const expected = figures(await convert(gregorian, 'cal_gd', 'cal_bd1'));
+    expect(figures(await convert([1396, 10, 2], 'cal_bd1', 'cal_gd'))).toEqual(expected);
+    expect(figures(await convert([1396, 10, 2], 'cal_bd1', 'cal_hijri'))).toEqual(expected);
+  });
+
+  it('gives new figures at every call, from the clock of that moment', async () => {
+    setLocalNow(2024, 6, 1, 10, 0, 0);
+    const first = await convert([1990, 1, 15], 'cal_gd', 'cal_bd1');
+    setLocalNow(2024, 6, 1, 10, 0, 7);
+    const second = await convert([1990, 1, 15], 'cal_gd', 'cal_bd1');
+    expect(second.leavedYourLife[0].seconds - first.leavedYourLife[0].seconds).toBe(7);
+    expect(second).not.toBe(first);
+  });
+});
+
+describe('dobConverter: refused input arrives as the error of the result', () => {
+  it.each<[string, DateTriple, CalendarCode, CalendarCode, RegExp]>([
+    ['a Hijri date that does not exist', [1445, 8, 30], 'cal_hijri', 'cal_gd', /Hijri date 1445-8-30 does not exist/],
+    ['a Hijri month 13', [1445, 13, 1], 'cal_hijri', 'cal_bd1', /Hijri date 1445-13-1 does not exist/],
+    ['a Hijri year outside the table', [1501, 1, 1], 'cal_hijri', 'cal_bd2', /Hijri date 1501-1-1 does not exist/],
+    ['a Gregorian date that does not exist', [2023, 2, 29], 'cal_gd', 'cal_bd1', /2023-2-29 does not exist/],
+    ['a Bangla month 13', [1430, 13, 1], 'cal_bd1', 'cal_gd', /1430-13-1 does not exist/],
+    ['a birth date after today', [2024, 6, 2], 'cal_gd', 'cal_hijri', /after today/],
+    ['a pair the app does not offer', [2024, 1, 1], 'cal_bd1', 'cal_bd2', /No conversion from cal_bd1 to cal_bd2/],
+    ['the same calendar twice', [2024, 1, 1], 'cal_gd', 'cal_gd', /No conversion from cal_gd to cal_gd/],
+  ])('%s', async (_, date, source, target, message) => {
+    setLocalNow(2024, 6, 1, 10);
+    let promise: Promise<ConversionResult> | undefined;
+    expect(() => (promise = convert(date, source, target))).not.toThrow();
+    await expect(promise).rejects.toThrow(message);
+  });
+
+  it('accepts a birth date of today and a Bangla day counted on past its month', async () => {
+    setLocalNow(2024, 6, 1, 10);
+    await expect(convert([2024, 6, 1], 'cal_gd', 'cal_hijri')).resolves.toBeDefined();
+    // 30 Falgun of a 29-day Falgun is the date of 1 Choitro.
+    const result = await convert([1429, 11, 30], 'cal_bd1', 'cal_gd');
+    expect(result.dateOfBirth).toBe(indent(16) + 'বুধবার, ১৫ মার্চ ২০২৩ ইংরেজি।');
+  });
+});

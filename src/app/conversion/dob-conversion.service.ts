@@ -1,0 +1,250 @@
+import type { BdCalendar, CalendarCode, DateTriple, HijriCalendar } from '../calendars';
+import { numberConvertE2B } from '../calendars';
+import { dateCal } from './age';
+import type { ConversionResult } from './conversion-result';
+import {
+  BANGLA_ERA,
+  GREGORIAN_ERA,
+  HIJRI_ERA_FROM_BANGLA,
+  HIJRI_ERA_FROM_GREGORIAN,
+  SEASON_SUFFIX,
+  datedText,
+  indianBanglaText,
+} from './date-texts';
+
+/** What the conversions to the Bangla calendar of India need of its engine. */
+export interface IndianBanglaEngine {
+  getEnglish2BanglaDate_Surjo(date: DateTriple): DateTriple;
+  getEnglish2BanglaDate_Dirk(date: DateTriple): DateTriple;
+  ModernDate_to_Julianeday(year: number, month: number, day: number): number;
+}
+
+type Routine = (date: DateTriple) => ConversionResult;
+type Pair = `${CalendarCode}>${CalendarCode}`;
+
+const DAY_MS = 86_400_000;
+/** The Bangla calendar of India is reckoned for a fixed zone six hours ahead of UTC. */
+const CALENDAR_ZONE_MS = 6 * 3_600_000;
+
+/**
+ * Turns a birth date in one calendar into everything the result page shows:
+ * the date in the target calendar, the age, the days to the next birthday and
+ * the time lived. It keeps no state; every call reads the device clock afresh.
+ */
+export class DobConversionService {
+  /** The routine of each pair of calendars the home page offers. */
+  private readonly routines: Readonly<Partial<Record<Pair, Routine>>> = {
+    'cal_gd>cal_bd1': (d) => this.convertDoB_E2B(d),
+    'cal_gd>cal_bd2': (d) => this.convertDoB_E2B_old1(d),
+    'cal_gd>cal_hijri': (d) => this.convertDoB_E2A(d),
+    'cal_bd1>cal_gd': (d) => this.convertDoB_B2E(d),
+    'cal_bd1>cal_hijri': (d) => this.convertDoB_B2A(d),
+    'cal_hijri>cal_gd': (d) => this.convertDoB_A2E(d),
+    'cal_hijri>cal_bd1': (d) => this.convertDoB_A2B(d),
+    'cal_hijri>cal_bd2': (d) => this.convertDoB_A2B_old1(d),
+  };
+
+  constructor(
+    readonly bdCalendar: BdCalendar,
+    readonly indbdCalendar: IndianBanglaEngine,
+    readonly arbCalendar: HijriCalendar,
+  ) {}
+
+  /**
+   * Converts a birth date, given in `source`, into the record of `target`.
+   * The work is done inside the call; the promise carries the record, or the
+   * error raised while building it (a Hijri date that does not exist, a pair
+   * the app does not offer).
+   */
+  dobConverter(date: DateTriple, source: CalendarCode, target: CalendarCode): Promise<ConversionResult> {
+    try {
+      const routine = this.routines[`${source}>${target}`];
+      if (!routine) {
+        throw new Error(`No conversion from ${source} to ${target}`);
+      }
+      checkSourceDate(date, source);
+      return Promise.resolve(routine(date));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  numberConvertE2B(value: number | string): string {
+    return numberConvertE2B(value);
+  }
+
+  convertDoB_E2B(date: DateTriple): ConversionResult {
+    const now = new Date();
+    return this.record(now, date, this.bdText(16, date, this.bdCalendar.getEnglish2BanglaDate(date)));
+  }
+
+  convertDoB_B2E(date: DateTriple): ConversionResult {
+    const now = new Date();
+    const g = this.bdCalendar.getBangla2EnglishDate(date);
+    return this.record(now, g, this.gregorianText(16, g));
+  }
+
+  convertDoB_E2A(date: DateTriple): ConversionResult {
+    const now = new Date();
+    return this.record(now, date, this.hijriText(date, HIJRI_ERA_FROM_GREGORIAN));
+  }
+
+  convertDoB_B2A(date: DateTriple): ConversionResult {
+    const now = new Date();
+    const g = this.bdCalendar.getBangla2EnglishDate(date);
+    return this.record(now, g, this.hijriText(g, HIJRI_ERA_FROM_BANGLA));
+  }
+
+  convertDoB_A2E(date: DateTriple): ConversionResult {
+    const now = new Date();
+    const g = this.arbCalendar.getArabic2EnglishDate(date);
+    return this.record(now, g, this.gregorianText(17, g));
+  }
+
+  convertDoB_A2B(date: DateTriple): ConversionResult {
+    const now = new Date();
+    const g = this.arbCalendar.getArabic2EnglishDate(date);
+    return this.record(now, g, this.bdText(16, g, this.bdCalendar.getEnglish2BanglaDate(g)));
+  }
+
+  /** Gregorian to the Bangla calendar of India: every figure counts from the date in the calendar zone. */
+  convertDoB_E2B_old1(date: DateTriple): ConversionResult {
+    const now = new Date();
+    const moved = inCalendarZone(date);
+    return this.record(now, moved, this.indianText(16, date, moved));
+  }
+
+  /**
+   * Hijri to the Bangla calendar of India: the age counts from the Gregorian
+   * date itself, the next birthday and the time lived from that date in the
+   * calendar zone, as the app has always reckoned them.
+   */
+  convertDoB_A2B_old1(date: DateTriple): ConversionResult {
+    const now = new Date();
+    const g = this.arbCalendar.getArabic2EnglishDate(date);
+    const moved = inCalendarZone(g);
+    return this.record(now, moved, this.indianText(12, g, moved), g);
+  }
+
+  private bdText(indent: number, g: DateTriple, bangla: DateTriple): string {
+    const cal = this.bdCalendar;
+    const era = BANGLA_ERA + cal.getBanglaRetu(bangla[1]) + SEASON_SUFFIX;
+    return datedText(indent, this.weekdayStem(g), bangla, cal.bdMonthName, era);
+  }
+
+  private gregorianText(indent: number, g: DateTriple): string {
+    return datedText(indent, this.weekdayStem(g), g, this.bdCalendar.engMonthNamesBD, GREGORIAN_ERA);
+  }
+
+  private hijriText(g: DateTriple, era: string): string {
+    const hijri = this.arbCalendar.getEnglish2ArabicDate(g);
+    return datedText(17, this.weekdayStem(g), hijri, this.arbCalendar.islamicMonthNameBD, era);
+  }
+
+  /** Both reckonings work from the date as given; the weekday is that of the date in the calendar zone. */
+  private indianText(indent: number, g: DateTriple, moved: DateTriple): string {
+    const engine = this.indbdCalendar;
+    const jd = engine.ModernDate_to_Julianeday(moved[0], moved[1], moved[2]);
+    const stem = this.bdCalendar.bWeekdays[(Math.floor(jd + 0.5) % 7) + 1];
+    return indianBanglaText(
+      indent,
+      stem,
+      engine.getEnglish2BanglaDate_Surjo(g),
+      engine.getEnglish2BanglaDate_Dirk(g),
+      this.bdCalendar.bdMonthName,
+    );
+  }
+
+  private weekdayStem(g: DateTriple): string {
+    return this.bdCalendar.bnWeekdays[localMidnight(g).getDay()];
+  }
+
+  /**
+   * The record for a birth on Gregorian date `g`: the age, the days to the
+   * next birthday and the time lived, as of `now`. `ageFrom` is the date the
+   * age counts from when it is not `g`.
+   */
+  private record(now: Date, g: DateTriple, dateOfBirth: string, ageFrom: DateTriple = g): ConversionResult {
+    const birth = localMidnight(ageFrom);
+    if (birth.getTime() > startOfDay(now).getTime()) {
+      throw new RangeError(`Birth date ${ageFrom.join('-')} is after today`);
+    }
+    const [years, months, days] = dateCal(now, birth);
+    const [gy, gm, gd] = g;
+    const nowUtc = Date.UTC(
+      now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds(),
+    );
+    // The next birthday is taken at noon; a 29 February birthday falls on 1 March in a common year.
+    const nextBirthday = Math.floor((Date.UTC(gy + years + 1, gm - 1, gd, 12, 0, 0) - nowUtc) / DAY_MS);
+
+    // Calendar days from the birth date to today, counted on the dates alone:
+    // measuring between local clock times would gain or lose a day near
+    // midnight whenever daylight saving lies in between.
+    const daysLived = Math.round((Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - Date.UTC(gy, gm - 1, gd)) / DAY_MS);
+    const hours = 24 * daysLived + now.getHours();
+    const minutes = 60 * hours + now.getMinutes();
+
+    return {
+      dateOfBirth,
+      nextDateOfBirth: [{ days: nextBirthday }],
+      leaveYourAge: [{ date: days, month: months, year: years }],
+      leavedYourLife: [
+        {
+          seconds: 60 * minutes + now.getSeconds(),
+          minutes,
+          hours,
+          weeks: Math.floor(daysLived / 7),
+          days: daysLived,
+          months: 12 * years + months,
+          years,
+        },
+      ],
+    };
+  }
+}
+
+/**
+ * Refuses a date that no picker can produce. A Gregorian date must exist; a
+ * Bangla date needs a month of the year and a day of at most 31 (a day past
+ * its month's end is counted on into the next month, as the calendar does).
+ * Hijri dates are checked by the Hijri calendar itself.
+ */
+function checkSourceDate(date: DateTriple, source: CalendarCode): void {
+  const [year, month, day] = date;
+  const whole = Number.isInteger(year) && Number.isInteger(month) && Number.isInteger(day);
+  const exists =
+    source === 'cal_gd'
+      ? whole && sameTriple(fieldsOf(localMidnight(date)), date)
+      : source === 'cal_bd1'
+        ? whole && month >= 1 && month <= 12 && day >= 1 && day <= 31
+        : true;
+  if (!exists) throw new RangeError(`Date ${year}-${month}-${day} does not exist in ${source}`);
+}
+
+function fieldsOf(date: Date): DateTriple {
+  return [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+}
+
+function sameTriple(a: DateTriple, b: DateTriple): boolean {
+  return a[0] === b[0] && a[1] === b[1] && a[2] === b[2];
+}
+
+function startOfDay(now: Date): Date {
+  return localMidnight(fieldsOf(now));
+}
+
+/** The local midnight that starts a Gregorian date. */
+function localMidnight([year, month, day]: DateTriple): Date {
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
+
+/**
+ * The date that a clock at UTC+06:00 shows at the local midnight starting `g`:
+ * the date itself on a device at UTC+06:00 or west of it, the day before east of it.
+ */
+function inCalendarZone(g: DateTriple): DateTriple {
+  const shifted = new Date(localMidnight(g).getTime() + CALENDAR_ZONE_MS);
+  return [shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate()];
+}
