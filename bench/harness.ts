@@ -5,8 +5,8 @@ import { Bench } from 'tinybench';
 
 export interface BenchCase {
   name: string;
-  /** Runs `batch` operations once. */
-  run: () => void;
+  /** Runs `batch` operations once; a number it returns is kept, so the work cannot be dropped as unused. */
+  run: () => number | void;
   /** How many operations one call of `run` performs. */
   batch: number;
   /** Target for one operation, in microseconds. */
@@ -20,11 +20,17 @@ export interface BenchSuite {
   notes?: () => string[];
 }
 
+let sink = 0;
+
 export async function runSuites(suites: BenchSuite[]): Promise<boolean> {
   let allMet = true;
   for (const suite of suites) {
     const bench = new Bench({ time: 400, warmupTime: 100 });
-    for (const c of suite.cases) bench.add(c.name, c.run);
+    for (const c of suite.cases) {
+      bench.add(c.name, () => {
+        sink += c.run() ?? 0;
+      });
+    }
     await bench.run();
     console.log(`\n${suite.title}`);
     const rows = suite.cases.map((c, i) => {
@@ -43,5 +49,6 @@ export async function runSuites(suites: BenchSuite[]): Promise<boolean> {
     console.table(rows);
     for (const line of suite.notes?.() ?? []) console.log(line);
   }
+  if (Number.isNaN(sink)) console.log('(a benchmark produced NaN)');
   return allMet;
 }

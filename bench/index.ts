@@ -1,7 +1,11 @@
 // npm run bench: medians of the calendar engines and the conversion service.
-import { runSuites } from './harness';
 import { calendarSuites } from './calendars.bench';
 import { conversionSuites } from './conversion.bench';
+import { runSuites } from './harness';
 
-const met = await runSuites([...calendarSuites, ...conversionSuites]);
-console.log(met ? '\nAll targets met.' : '\nSome targets were missed (see NO above).');
+async function main(): Promise<void> {
+  const met = await runSuites([...calendarSuites, ...conversionSuites]);
+  console.log(met ? '\nAll targets met.' : '\nSome targets were missed (see NO above).');
+}
+
+void main();

@@ -1,3 +1,6 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 
-export const routes: Routes = [];
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./pages/home/home.page').then((m) => m.HomePage) },
+  { path: '**', redirectTo: '' },
+];

@@ -13,3 +13,4 @@ export {
 } from './names';
 export { BdCalendar } from './bd-calendar';
 export { HijriCalendar, HIJRI_FIRST_YEAR, HIJRI_LAST_YEAR } from './hijri-calendar';
+export { IndoBdCalendar } from './indo-bd/indo-bd-calendar';
