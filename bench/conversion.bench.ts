@@ -11,7 +11,7 @@ const inputs: Record<'cal_gd' | 'cal_bd1' | 'cal_hijri', DateTriple[]> = {
   cal_hijri: hijriDates(BATCH),
 };
 
-function conversion(source: keyof typeof inputs, target: CalendarCode, targetUs: number): BenchCase {
+function conversion(source: keyof typeof inputs, target: CalendarCode, targetUs?: number): BenchCase {
   const dates = inputs[source];
   return {
     name: `dobConverter ${source} → ${target}`,
@@ -34,6 +34,9 @@ export const conversionSuites: BenchSuite[] = [
       conversion('cal_bd1', 'cal_hijri', 50),
       conversion('cal_hijri', 'cal_gd', 50),
       conversion('cal_hijri', 'cal_bd1', 50),
+      // Both Indian reckonings, the Drik one searching for three sankrantis.
+      conversion('cal_gd', 'cal_bd2'),
+      conversion('cal_hijri', 'cal_bd2'),
     ],
   },
 ];

@@ -3,16 +3,27 @@
 // changes the zone of every Date in the test file until it is put back.
 import { afterEach, vi } from 'vitest';
 
-/** Runs `fn` with the device set to `zone`, then restores the zone the process had. */
+/**
+ * Runs `fn` with the device set to `zone`, then restores the zone the process
+ * had; for an async `fn`, once its promise has settled.
+ */
 export function withTimeZone<T>(zone: string, fn: () => T): T {
   const before = process.env['TZ'];
-  process.env['TZ'] = zone;
-  try {
-    return fn();
-  } finally {
+  const restore = () => {
     if (before === undefined) delete process.env['TZ'];
     else process.env['TZ'] = before;
+  };
+  process.env['TZ'] = zone;
+  let result: T;
+  try {
+    result = fn();
+  } catch (error) {
+    restore();
+    throw error;
   }
+  if (result instanceof Promise) return result.finally(restore) as T;
+  restore();
+  return result;
 }
 
 /** Sets the device clock to a local date-time (month from 1) until the test ends. */

@@ -160,3 +160,75 @@ describe('dobConverter: refused input arrives as the error of the result', () =>
     expect(result.dateOfBirth).toBe(indent(16) + 'বুধবার, ১৫ মার্চ ২০২৩ ইংরেজি।');
   });
 });
+
+describe('dobConverter: to the Bangla calendar of India', () => {
+  const ind = (n: number) => indent(n);
+  /** The text for a date whose two reckonings are given as [day, month name, year] in Bengali. */
+  const indianText = (n: number, stem: string, surya: string[], drik: string[]) =>
+    ind(n) + stem + 'বার, ' + ind(n) + surya[0] + ' ' + ind(n) + surya[1] + ' ' + ind(n) + surya[2] + ' (সূর্য সিদ্ধান্ত), ' +
+    drik[0] + ' ' + ind(n) + drik[1] + ' ' + ind(n) + drik[2] + ' (দৃক সিদ্ধান্ত)।';
+
+  it.each<[string, DateTriple, CalendarCode, string]>([
+    [
+      'a Sunday reads রবি through the Julian-day weekday 7',
+      [2024, 4, 14], 'cal_gd',
+      indianText(16, 'রবি', ['০১', 'বৈশাখ', '১৪৩১'], ['০১', 'বৈশাখ', '১৪৩১']),
+    ],
+    [
+      'the reckonings disagree on the day',
+      [2024, 1, 1], 'cal_gd',
+      indianText(16, 'সোম', ['১৫', 'পৌষ', '১৪৩০'], ['১৬', 'পৌষ', '১৪৩০']),
+    ],
+    [
+      'the reckonings disagree on the year',
+      [1803, 4, 12], 'cal_gd',
+      indianText(16, 'মঙ্গল', ['০১', 'বৈশাখ', '১২১০'], ['৩১', 'চৈত্র', '১২০৯']),
+    ],
+    [
+      'from Hijri, with an indentation of 12',
+      [1420, 9, 24], 'cal_hijri',
+      indianText(12, 'শনি', ['১৬', 'পৌষ', '১৪০৬'], ['১৬', 'পৌষ', '১৪০৬']),
+    ],
+  ])('%s', (_, date, source, text) =>
+    // A device at UTC+06:00 all year and in every century (Dhaka's own zone
+    // had other offsets before 1951).
+    withTimeZone('Etc/GMT-6', async () => {
+      setLocalNow(2024, 6, 1, 10);
+      expect((await convert(date, source, 'cal_bd2')).dateOfBirth).toBe(text);
+    }),
+  );
+
+  it.each(['Asia/Dhaka', 'America/New_York', 'Europe/London'])(
+    'at or west of UTC+06:00 (%s) counts the figures from the date itself',
+    (zone) =>
+      withTimeZone(zone, async () => {
+        setLocalNow(2024, 6, 1, 10, 20, 30);
+        const expected = figures(await convert([2000, 1, 1], 'cal_gd', 'cal_bd1'));
+        expect(figures(await convert([2000, 1, 1], 'cal_gd', 'cal_bd2'))).toEqual(expected);
+        expect(figures(await convert([1420, 9, 24], 'cal_hijri', 'cal_bd2'))).toEqual(expected);
+      }),
+  );
+
+  it('east of UTC+06:00 reads the weekday and the figures from the day before, the Bangla dates from the date itself', () =>
+    withTimeZone('Asia/Tokyo', async () => {
+      setLocalNow(2024, 6, 1, 10, 20, 30);
+      const dayBefore = figures(await convert([1999, 12, 31], 'cal_gd', 'cal_bd1'));
+      const dateItself = figures(await convert([2000, 1, 1], 'cal_gd', 'cal_bd1'));
+
+      const fromGregorian = await convert([2000, 1, 1], 'cal_gd', 'cal_bd2');
+      expect(fromGregorian.dateOfBirth).toBe(indianText(16, 'শুক্র', ['১৬', 'পৌষ', '১৪০৬'], ['১৬', 'পৌষ', '১৪০৬']));
+      expect(figures(fromGregorian)).toEqual(dayBefore);
+
+      // From Hijri the age counts from the date itself; the next birthday and the time lived from the day before.
+      const fromHijri = figures(await convert([1420, 9, 24], 'cal_hijri', 'cal_bd2'));
+      expect(fromHijri.age).toEqual(dateItself.age);
+      expect(fromHijri.lived).toEqual({ ...dayBefore.lived, months: dateItself.lived.months, years: dateItself.lived.years });
+      expect(fromHijri.next).toBe(dayBefore.next);
+    }),
+  );
+
+  it('delivers the error of a date before the Surya Siddhanta epoch instead of a record', async () => {
+    setLocalNow(2024, 6, 1, 10);
+    await expect(convert([500, 1, 1], 'cal_gd', 'cal_bd2')).rejects.toThrow(RangeError);
+  });
+});
