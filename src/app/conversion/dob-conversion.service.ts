@@ -1,6 +1,6 @@
-import type { BdCalendar, CalendarCode, DateTriple, HijriCalendar } from '../calendars';
+import type { BdCalendar, CalendarCode, DateTriple, HijriCalendar, IndoBdCalendar } from '../calendars';
 import { numberConvertE2B } from '../calendars';
-import { dateCal } from './age';
+import { d2m, dateCal } from './age';
 import type { ConversionResult } from './conversion-result';
 import {
   BANGLA_ERA,
@@ -11,13 +11,6 @@ import {
   datedText,
   indianBanglaText,
 } from './date-texts';
-
-/** What the conversions to the Bangla calendar of India need of its engine. */
-export interface IndianBanglaEngine {
-  getEnglish2BanglaDate_Surjo(date: DateTriple): DateTriple;
-  getEnglish2BanglaDate_Dirk(date: DateTriple): DateTriple;
-  ModernDate_to_Julianeday(year: number, month: number, day: number): number;
-}
 
 type Routine = (date: DateTriple) => ConversionResult;
 type Pair = `${CalendarCode}>${CalendarCode}`;
@@ -46,7 +39,7 @@ export class DobConversionService {
 
   constructor(
     readonly bdCalendar: BdCalendar,
-    readonly indbdCalendar: IndianBanglaEngine,
+    readonly indbdCalendar: IndoBdCalendar,
     readonly arbCalendar: HijriCalendar,
   ) {}
 
@@ -71,6 +64,16 @@ export class DobConversionService {
 
   numberConvertE2B(value: number | string): string {
     return numberConvertE2B(value);
+  }
+
+  /** The age as [years, months, days] on the local date of `now`; see `dateCal` in ./age. */
+  dateCal(now: Date, birth: Date): [years: number, months: number, days: number] {
+    return dateCal(now, birth);
+  }
+
+  /** The length of the month before `month0` (counted from 0) of `year`. */
+  d2m(year: number, month0: number): number {
+    return d2m(year, month0);
   }
 
   convertDoB_E2B(date: DateTriple): ConversionResult {
