@@ -2,9 +2,10 @@
 import { calendarSuites } from './calendars.bench';
 import { conversionSuites } from './conversion.bench';
 import { runSuites } from './harness';
+import { indoBdSuites } from './indo-bd.bench';
 
 async function main(): Promise<void> {
-  const met = await runSuites([...calendarSuites, ...conversionSuites]);
+  const met = await runSuites([...calendarSuites, ...indoBdSuites, ...conversionSuites]);
   console.log(met ? '\nAll targets met.' : '\nSome targets were missed (see NO above).');
 }
 

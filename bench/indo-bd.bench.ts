@@ -51,8 +51,6 @@ const calendar = new IndoBdCalendar();
 const drikDays = spreadDays(64);
 const suryaDays = spreadDays(1024);
 const instants = spreadInstants(1024);
-// Results are summed into a module-level variable, so that no call can be optimised away.
-let sink = 0;
 
 export const indoBdSuites: BenchSuite[] = [
   {
@@ -63,7 +61,9 @@ export const indoBdSuites: BenchSuite[] = [
         batch: drikDays.length,
         targetUs: 150,
         run: () => {
-          for (const day of drikDays) sink += calendar.getEnglish2BanglaDate_Dirk(day)[2];
+          let days = 0;
+          for (const day of drikDays) days += calendar.getEnglish2BanglaDate_Dirk(day)[2];
+          return days;
         },
       },
       {
@@ -71,7 +71,9 @@ export const indoBdSuites: BenchSuite[] = [
         batch: suryaDays.length,
         targetUs: 1,
         run: () => {
-          for (const day of suryaDays) sink += calendar.getEnglish2BanglaDate_Surjo(day)[2];
+          let days = 0;
+          for (const day of suryaDays) days += calendar.getEnglish2BanglaDate_Surjo(day)[2];
+          return days;
         },
       },
       {
@@ -79,7 +81,9 @@ export const indoBdSuites: BenchSuite[] = [
         batch: instants.length,
         targetUs: 0.3,
         run: () => {
-          for (let i = 0; i < instants.length; i++) sink += sun(instants[i]);
+          let longitudes = 0;
+          for (let i = 0; i < instants.length; i++) longitudes += sun(instants[i]);
+          return longitudes;
         },
       },
     ],

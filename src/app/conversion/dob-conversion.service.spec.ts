@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setLocalNow, withTimeZone } from '../../testing/clock';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../calendars';
 import { conversionService } from './testing';
@@ -229,6 +229,9 @@ describe('dobConverter: to the Bangla calendar of India', () => {
 
   it('delivers the error of a date before the Surya Siddhanta epoch instead of a record', async () => {
     setLocalNow(2024, 6, 1, 10);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(convert([500, 1, 1], 'cal_gd', 'cal_bd2')).rejects.toThrow(RangeError);
+    expect(log).toHaveBeenCalledWith('Date is not appropriate.');
+    log.mockRestore();
   });
 });

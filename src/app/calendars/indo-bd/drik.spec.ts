@@ -79,6 +79,20 @@ describe('the sankrantis the months follow', () => {
     expect(problems).toEqual([]);
   });
 
+  it('put 1 Boishakh between 9 and 21 April from 1600 to 2300, as the year reckoning assumes', () => {
+    // The Drik year turn skips its search outside that window: every day
+    // before April is before 1 Boishakh, every day after 20 April after it.
+    const calendar = new IndoBdCalendar();
+    const outside: string[] = [];
+    for (let year = 1600; year <= 2300; year++) {
+      const from = mdy2julian(4, 20, year) + 0.25;
+      calendar.moon(from - 0.5);
+      const [, month, day] = jd_to_gregorian(calendar.PoilaMas(from));
+      if (month !== 4 || day < 9 || day > 21) outside.push(`${year}: ${month}/${day}`);
+    }
+    expect(outside).toEqual([]);
+  });
+
   it('count 360 degrees, which fix360 can give for a sum a hair below 0, as the first sign', () => {
     expect(signIndex(360)).toBe(0);
     expect(signIndex(359.9999)).toBe(11);

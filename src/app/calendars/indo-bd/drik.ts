@@ -45,6 +45,12 @@ const SANKRANTI_TIME_TOLERANCE = 1e-8;
 const SURELY_BOISHAKH = { month: 4, day: 20 } as const;
 /** The Bangla year is the Gregorian year minus this from 1 Boishakh on, and one less before it. */
 const BANGLA_ERA_OFFSET = 593;
+/**
+ * From this Gregorian year on, 1 Boishakh never falls before 9 April (the
+ * sankranti drifts later by a day in some seventy years), so every day
+ * before April lies before it.
+ */
+const BOISHAKH_NOT_BEFORE_APRIL_FROM_YEAR = 1600;
 
 /**
  * Sign of the sidereal zodiac, 0 to 11, of a sidereal longitude in [0, 360].
@@ -116,9 +122,9 @@ function refineSankranti(sky: DrikSky, t: number, target: number): number {
 
 /** Bangla date of India of the civil day whose test instant (06:00 UT) is `n`. */
 export function BanglaMas_Dirk(sky: DrikSky, n: number): DateTriple {
-  const gregorianYear = jd_to_gregorian(n + CALENDAR_ZONE_DAYS)[0];
-  const boishakh1 = PoilaMas(sky, mdy2julian(SURELY_BOISHAKH.month, SURELY_BOISHAKH.day, gregorianYear) + CALENDAR_ZONE_DAYS);
-  const year = gregorianYear - BANGLA_ERA_OFFSET - (Math.floor(boishakh1) > Math.floor(n) ? 1 : 0);
+  const [gregorianYear, gregorianMonth, gregorianDay] = jd_to_gregorian(n + CALENDAR_ZONE_DAYS);
+  const beforeBoishakh1 = isBeforeBoishakh1(sky, n, gregorianYear, gregorianMonth, gregorianDay);
+  const year = gregorianYear - BANGLA_ERA_OFFSET - (beforeBoishakh1 ? 1 : 0);
 
   const monthStart = PoilaMas(sky, n);
   const sign = signIndex(fix360(sky.sun(n) + sky.calcayan(n)));
@@ -133,6 +139,23 @@ export function BanglaMas_Dirk(sky: DrikSky, n: number): DateTriple {
     return [year, ((sign + SIGNS - 1) % SIGNS) + 1, Math.floor(n) - Math.floor(previousMonthStart) + 1];
   }
   return [year, sign + 1, Math.floor(n) - Math.floor(monthStart) + 1];
+}
+
+/**
+ * Whether civil day n (its test instant) lies before 1 Boishakh of its
+ * Gregorian year, that is before the month start found from 20 April.
+ *
+ * The search is run only where its answer is not known beforehand, which
+ * spares a third of the sun evaluations on most days and changes no answer:
+ * that month start is the day after a sankranti found back from 20 April, so
+ * never later than 21 April, and from 1600 on never earlier than 9 April.
+ */
+function isBeforeBoishakh1(sky: DrikSky, n: number, year: number, month: number, day: number): boolean {
+  const afterTwentiethApril = month > SURELY_BOISHAKH.month || (month === SURELY_BOISHAKH.month && day > SURELY_BOISHAKH.day);
+  if (afterTwentiethApril) return false;
+  if (month < SURELY_BOISHAKH.month && year >= BOISHAKH_NOT_BEFORE_APRIL_FROM_YEAR) return true;
+  const boishakh1 = PoilaMas(sky, mdy2julian(SURELY_BOISHAKH.month, SURELY_BOISHAKH.day, year) + CALENDAR_ZONE_DAYS);
+  return Math.floor(boishakh1) > Math.floor(n);
 }
 
 /** Bangla date of India of a Gregorian date by the Drik method. */
