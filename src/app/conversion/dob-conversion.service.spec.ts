@@ -162,11 +162,10 @@ describe('dobConverter: refused input arrives as the error of the result', () =>
 });
 
 describe('dobConverter: to the Bangla calendar of India', () => {
-  const ind = (n: number) => indent(n);
   /** The text for a date whose two reckonings are given as [day, month name, year] in Bengali. */
   const indianText = (n: number, stem: string, surya: string[], drik: string[]) =>
-    ind(n) + stem + 'বার, ' + ind(n) + surya[0] + ' ' + ind(n) + surya[1] + ' ' + ind(n) + surya[2] + ' (সূর্য সিদ্ধান্ত), ' +
-    drik[0] + ' ' + ind(n) + drik[1] + ' ' + ind(n) + drik[2] + ' (দৃক সিদ্ধান্ত)।';
+    indent(n) + stem + 'বার, ' + indent(n) + surya[0] + ' ' + indent(n) + surya[1] + ' ' + indent(n) + surya[2] + ' (সূর্য সিদ্ধান্ত), ' +
+    drik[0] + ' ' + indent(n) + drik[1] + ' ' + indent(n) + drik[2] + ' (দৃক সিদ্ধান্ত)।';
 
   it.each<[string, DateTriple, CalendarCode, string]>([
     [
