@@ -1,5 +1,6 @@
 // Medians of the Indian Bangla calendar: the two reckonings and the sun model
 // that the Drik searches evaluate a few hundred times per conversion.
+import { gregorianDates } from './dates';
 import type { BenchSuite } from './harness';
 import type { DateTriple } from '../src/app/calendars/types';
 import { IndoBdCalendar } from '../src/app/calendars/indo-bd/indo-bd-calendar';
@@ -10,10 +11,7 @@ const FIRST_DAY = mdy2julian(1, 1, 1800);
 const LAST_DAY = mdy2julian(12, 31, 2100);
 
 /** `count` civil days spread evenly over 1800 to 2100, each at a different point of its year. */
-function spreadDays(count: number): DateTriple[] {
-  const step = (LAST_DAY - FIRST_DAY) / count;
-  return Array.from({ length: count }, (_, i) => jd_to_gregorian(FIRST_DAY + Math.floor(i * step) + 0.25));
-}
+const spreadDays = (count: number): DateTriple[] => gregorianDates(count, [1800, 1, 1], [2100, 12, 31]);
 
 /** `count` instants spread over 1800 to 2100, at every time of day. */
 function spreadInstants(count: number): Float64Array {

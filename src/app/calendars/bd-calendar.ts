@@ -1,4 +1,5 @@
 import { numberConvertE2B } from './bengali-digits';
+import { jd_to_gregorian } from './indo-bd/julian-day';
 import {
   BANGLA_SEASONS,
   BD_MONTH_NAMES,
@@ -96,21 +97,7 @@ export class BdCalendar {
 
   /** The Gregorian date that contains a Julian day (Meeus, Astronomical Algorithms, ch. 7). */
   jd2gd(jd: number): DateTriple {
-    const z = Math.floor(jd + 0.5);
-    const f = jd + 0.5 - z;
-    let a = z;
-    if (z >= 2299161) {
-      const alpha = Math.floor((z - 1867216.25) / 36524.25);
-      a = z + 1 + alpha - Math.floor(alpha / 4);
-    }
-    const b = a + 1524;
-    const c = Math.floor((b - 122.1) / 365.25);
-    const d = Math.floor(365.25 * c);
-    const e = Math.floor((b - d) / 30.6001);
-    const day = b - d - Math.floor(30.6001 * e) + f;
-    const month = e < 13.5 ? e - 1 : e - 13;
-    const year = month > 2.5 ? c - 4716 : c - 4715;
-    return [year, month, Math.floor(day)];
+    return jd_to_gregorian(jd);
   }
 
   /** The Bangla date of the midnight Julian day that `gd2jd` gives. */
