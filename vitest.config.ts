@@ -1,10 +1,13 @@
 import { defineConfig } from 'vitest/config';
 
-// The calendar engines and the conversion service are plain TypeScript: they
-// are tested in Node, without Angular, once per time zone (see scripts/unit-tests.mjs).
+// Everything below src/app that a test can reach without a browser: the
+// calendar engines, the conversion service, the ad controller, the phone
+// service adapters and the screens' plain functions. They run in Node, once
+// per time zone (see scripts/unit-tests.mjs); a test that needs a DOM asks
+// for jsdom in its first line. The screens themselves are tested in Chromium (e2e/).
 export default defineConfig({
   test: {
-    include: ['src/app/calendars/**/*.spec.ts', 'src/app/conversion/**/*.spec.ts'],
+    include: ['src/app/**/*.spec.ts'],
     environment: 'node',
     // Separate processes, so that a test may change process.env.TZ for itself.
     pool: 'forks',

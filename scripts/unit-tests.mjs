@@ -8,14 +8,10 @@ const bin = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const extra = process.argv.slice(2);
 
 for (const zone of zones) {
-  console.log(`\n== engine and service tests, TZ=${zone}`);
+  console.log(`\n== unit tests, TZ=${zone}`);
   const run = spawnSync(bin, ['vitest', 'run', ...extra], {
     stdio: 'inherit',
     env: { ...process.env, TZ: zone },
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
-
-console.log('\n== component tests');
-const ng = spawnSync(bin, ['ng', 'test', '--watch=false'], { stdio: 'inherit', env: process.env });
-process.exit(ng.status ?? 1);
