@@ -1,5 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppRoot } from './app/app-root';
 import { appConfig } from './app/app.config';
+import { AppRoot } from './app/pages/shell/app-root';
+import { defineWebElements } from './app/platform/web-elements';
 
+defineWebElements();
 bootstrapApplication(AppRoot, appConfig).catch((error: unknown) => console.error(String(error)));

@@ -1,15 +1,23 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { provideCalendars } from './app.providers';
+import { provideAds, provideCalendars } from './app.providers';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ scrollPadding: false, scrollAssist: false, inputBlurring: false }),
+    provideIonicAngular({
+      // The shell scrolls a focused input into view itself when the keyboard opens.
+      scrollPadding: false,
+      scrollAssist: false,
+      inputBlurring: false,
+      // The back button is the app's own on every platform (a browser build hears it as the document's "backbutton").
+      hardwareBackButton: true,
+    }),
     provideRouter(routes),
     provideCalendars(),
+    provideAds(),
   ],
 };

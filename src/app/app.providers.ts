@@ -1,6 +1,9 @@
 import { inject, type Provider } from '@angular/core';
+import { AdsService, createAdPlugin } from './ads';
+import { APP_SETTINGS } from './app-settings';
 import { BdCalendar, HijriCalendar, IndoBdCalendar } from './calendars';
 import { DobConversionService } from './conversion';
+import { NetworkService } from './platform/network.service';
 
 /**
  * One instance of each calendar engine and of the conversion service for the
@@ -16,6 +19,20 @@ export function provideCalendars(): Provider[] {
       provide: DobConversionService,
       useFactory: () =>
         new DobConversionService(inject(BdCalendar), inject(IndoBdCalendar), inject(HijriCalendar)),
+    },
+  ];
+}
+
+/** The one ad controller, on the ad plugin of the platform the app runs on. */
+export function provideAds(): Provider[] {
+  return [
+    {
+      provide: AdsService,
+      useFactory: () =>
+        new AdsService(inject(NetworkService), createAdPlugin(), {
+          banner: APP_SETTINGS.ads.bannerUnitId,
+          interstitial: APP_SETTINGS.ads.interstitialUnitId,
+        }),
     },
   ];
 }

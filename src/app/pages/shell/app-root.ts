@@ -1,0 +1,233 @@
+import { Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { grid, lockClosed, send, star } from 'ionicons/icons';
+import { AdsService } from '../../ads';
+import { APP_SETTINGS } from '../../app-settings';
+import { BdCalendar, HijriCalendar } from '../../calendars';
+import { AppExitService } from '../../platform/app-exit.service';
+import { EmailService, type EmailDraft } from '../../platform/email.service';
+import { KeyboardService } from '../../platform/keyboard.service';
+import { LinksService } from '../../platform/links.service';
+import { platformName } from '../../platform/native-call';
+import { NativeToastService } from '../../platform/native-toast.service';
+import { NetworkService } from '../../platform/network.service';
+import { SplashScreenService } from '../../platform/splash-screen.service';
+import { StatusBarService } from '../../platform/status-bar.service';
+import { bdDateOf, dayNameOf, enDateOf, FULL_STOP, hijriDateOf, menuHeading } from '../today-line';
+import { BackButtonHandler, EXIT_HINT, EXIT_HINT_MS, type Dismissible } from './back-button';
+import {
+  ADVERTISEMENT_DIVIDER,
+  FEEDBACK_BODY,
+  FEEDBACK_SUBJECT,
+  GENERAL_DIVIDER,
+  NO_MAIL_APP,
+  generalEntries,
+  otherAppEntries,
+  type MenuEntry,
+} from './menu-entries';
+
+/** The app's purple: the status bar, the title bars and the buttons. */
+export const STATUS_BAR_COLOR = '#58319e';
+const SPLASH_DELAY_MS = 1000;
+export const MENU_ID = 'menu-material';
+
+addIcons({ star, send, grid, 'lock-closed': lockClosed });
+
+/**
+ * The app shell: the side menu beside the navigation stack whose root is the
+ * home page. It starts the phone services and the ads, follows the network
+ * for the banner, answers the back button and keeps a focused input in view.
+ */
+@Component({
+  selector: 'app-root',
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonIcon,
+    IonThumbnail,
+    IonRouterOutlet,
+  ],
+  templateUrl: './app-root.html',
+  styleUrl: './app-root.scss',
+})
+export class AppRoot {
+  private readonly platform = inject(Platform);
+  private readonly menu = inject(MenuController);
+  private readonly overlays = [
+    inject(LoadingController),
+    inject(ModalController),
+    inject(ToastController),
+    inject(AlertController),
+    inject(ActionSheetController),
+    inject(PopoverController),
+  ];
+  private readonly ads = inject(AdsService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly nativeToast = inject(NativeToastService);
+  private readonly network = inject(NetworkService);
+  private readonly keyboard = inject(KeyboardService);
+  private readonly appExit = inject(AppExitService);
+  private readonly email = inject(EmailService);
+  readonly links = inject(LinksService);
+  readonly bdCalendar = inject(BdCalendar);
+  readonly arabicCalendar = inject(HijriCalendar);
+
+  private readonly outlet = viewChild(IonRouterOutlet);
+
+  readonly menuId = MENU_ID;
+  readonly fullStop = FULL_STOP;
+  readonly advertisementDivider = ADVERTISEMENT_DIVIDER;
+  readonly generalDivider = GENERAL_DIVIDER;
+  readonly otherApps = otherAppEntries(APP_SETTINGS);
+  readonly generalEntries = generalEntries(APP_SETTINGS);
+  readonly feedbackDraft: EmailDraft = {
+    to: APP_SETTINGS.feedbackEmail,
+    subject: FEEDBACK_SUBJECT,
+    body: FEEDBACK_BODY,
+    isHtml: true,
+  };
+
+  readonly backButton = new BackButtonHandler({
+    topOverlay: () => this.topOverlay(),
+    navigation: () => this.outlet(),
+    isMenuOpen: () => this.menu.isOpen(MENU_ID),
+    closeMenu: () => this.menu.close(MENU_ID),
+    exitApp: () => this.appExit.exitApp(),
+    showExitHint: () => this.nativeToast.show(EXIT_HINT, EXIT_HINT_MS, 'center'),
+    now: () => Date.now(),
+    log: (line) => console.log(line),
+  });
+
+  constructor() {
+    void this.initializeApp();
+    void this.initializeBackbutton();
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(
+      this.network.onChange((change) => (change === 'connect' ? this.ads.showBanner() : this.ads.hideBannerAds())),
+    );
+    destroyRef.onDestroy(
+      this.keyboard.onDidShow(() => (document.activeElement as HTMLElement | null)?.scrollIntoView(false)),
+    );
+  }
+
+  /** Once the platform is ready: the ads if there is a network, the status bar, and the splash screen a second later. */
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    try {
+      const { connectionType } = await this.network.getStatus();
+      if (connectionType.toLowerCase() !== 'none') this.ads.showAds();
+    } catch (error) {
+      console.log(`Ads not started: ${String(error)}`);
+    }
+    this.statusBar
+      .setBackgroundColor(STATUS_BAR_COLOR)
+      .catch((error: unknown) => console.log(`Status bar not coloured: ${String(error)}`));
+    setTimeout(() => {
+      this.splashScreen.hide().catch((error: unknown) => console.log(`Splash screen not hidden: ${String(error)}`));
+    }, SPLASH_DELAY_MS);
+  }
+
+  /** Takes the back button from the framework once the platform is ready; presses before that are the framework's. */
+  async initializeBackbutton(): Promise<void> {
+    await this.platform.ready();
+    await this.appExit.forwardBackButton().catch((error: unknown) => console.log(`Back button: ${String(error)}`));
+    // Priority 0, the hook's default: the framework's own handlers for an open
+    // overlay (100) and an open menu (99) come first, and of equal priorities
+    // the later registration wins over the router's own back step.
+    this.platform.backButton.subscribeWithPriority(0, () => this.backButton.press());
+  }
+
+  setDayName(): string {
+    return dayNameOf(this.bdCalendar, new Date());
+  }
+
+  setBDDates(): string {
+    return bdDateOf(this.bdCalendar, new Date());
+  }
+
+  setHijriDates(): string {
+    return hijriDateOf(this.bdCalendar, this.arabicCalendar, new Date());
+  }
+
+  setENDates(): string {
+    return enDateOf(this.bdCalendar, new Date());
+  }
+
+  menuHeading(): string {
+    return menuHeading(this.setDayName());
+  }
+
+  /** Where a browser goes for the entry; on the phone a tap goes through `open` instead. */
+  hrefOf(entry: MenuEntry): string | undefined {
+    switch (entry.action.kind) {
+      case 'store':
+        return this.links.storeHref(entry.action.link);
+      case 'web':
+        return this.links.webHref(entry.action.url);
+      case 'feedback':
+        return this.links.followsHref ? this.email.mailtoHref(this.feedbackDraft) : undefined;
+    }
+  }
+
+  open(entry: MenuEntry): void {
+    if (this.links.followsHref) return;
+    const action = entry.action;
+    const opened =
+      action.kind === 'store'
+        ? this.links.openStore(action.link)
+        : action.kind === 'web'
+          ? this.links.openWebPage(action.url)
+          : this.sendFeedback();
+    opened.catch((error: unknown) => console.log(`${entry.title}: ${String(error)}`));
+  }
+
+  /**
+   * Opens the e-mail composer with the feedback draft, on Android. It asks
+   * for no permission: handing a draft to a mail app needs none. The toast
+   * comes only when no mail app takes the draft, not when the composer closes.
+   */
+  async sendFeedback(): Promise<void> {
+    await this.platform.ready();
+    if (platformName() !== 'android') return;
+    try {
+      await this.email.compose(this.feedbackDraft);
+    } catch (error) {
+      console.log(`Feedback: ${String(error)}`);
+      await this.nativeToast.show(NO_MAIL_APP, 2000, 'center');
+    }
+  }
+
+  private async topOverlay(): Promise<Dismissible | undefined> {
+    for (const controller of this.overlays) {
+      const top = await controller.getTop();
+      if (top) return top;
+    }
+    return undefined;
+  }
+}

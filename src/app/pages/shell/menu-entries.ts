@@ -1,0 +1,35 @@
+// The side menu's list as data: the publisher's other apps, then the four
+// general entries. The captions are the menu's own English words.
+import type { AppSettings, StoreLink } from '../../app-settings';
+
+export const FEEDBACK_SUBJECT = 'Kalbrix - feedback';
+export const FEEDBACK_BODY = 'Write your feedback here...';
+export const NO_MAIL_APP = 'Gmail app is not installed!';
+export const ADVERTISEMENT_DIVIDER = 'Advertisement';
+export const GENERAL_DIVIDER = 'General';
+
+export type MenuAction =
+  | { kind: 'store'; link: StoreLink }
+  | { kind: 'web'; url: string }
+  | { kind: 'feedback' };
+
+export interface MenuEntry {
+  title: string;
+  /** An ionicon name, or the path of a bundled image for the other apps. */
+  icon: string;
+  action: MenuAction;
+}
+
+/** One row per other app, in the order of the settings. */
+export function otherAppEntries(settings: AppSettings): MenuEntry[] {
+  return settings.otherApps.map((app) => ({ title: app.title, icon: app.icon, action: { kind: 'store', link: app.storeLink } }));
+}
+
+export function generalEntries(settings: AppSettings): MenuEntry[] {
+  return [
+    { title: 'Rating', icon: 'star', action: { kind: 'store', link: settings.appStoreLink } },
+    { title: 'Feedback', icon: 'send', action: { kind: 'feedback' } },
+    { title: 'More Apps', icon: 'grid', action: { kind: 'store', link: settings.publisherStoreSearch } },
+    { title: 'Privacy Policy', icon: 'lock-closed', action: { kind: 'web', url: settings.privacyPolicyUrl } },
+  ];
+}
