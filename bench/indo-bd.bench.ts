@@ -3,8 +3,8 @@
 import { gregorianDates } from './dates';
 import type { BenchSuite } from './harness';
 import type { DateTriple } from '../src/app/calendars/types';
+import { jd_to_gregorian, mdy2julian } from '../src/app/calendars/_lib/julian-day';
 import { IndoBdCalendar } from '../src/app/calendars/indo-bd/indo-bd-calendar';
-import { jd_to_gregorian, mdy2julian } from '../src/app/calendars/indo-bd/julian-day';
 import { sun } from '../src/app/calendars/indo-bd/sun';
 
 const FIRST_DAY = mdy2julian(1, 1, 1800);

@@ -1,5 +1,5 @@
+import { jd_to_gregorian } from './_lib/julian-day';
 import { numberConvertE2B } from './bengali-digits';
-import { jd_to_gregorian } from './indo-bd/julian-day';
 import {
   BANGLA_SEASONS,
   BD_MONTH_NAMES,

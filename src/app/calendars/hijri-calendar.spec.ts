@@ -57,14 +57,25 @@ describe('HijriCalendar: Hijri to Gregorian', () => {
 });
 
 describe('HijriCalendar: which dates exist', () => {
-  // The months of the published table that are not 29 or 30 days long.
-  it.each([
-    [1343, 9, 28], [1345, 8, 28], [1348, 12, 28], [1349, 10, 28], [1364, 8, 28],
-    [1345, 5, 31], [1348, 11, 31], [1349, 11, 31],
-  ])('%d-%d keeps its %d days as published', (year, month, days) => {
+  // The months of the published table that are not 29 or 30 days long, with
+  // the Gregorian date of their last day: the day before the next month's
+  // first day in the Umm al-Qura table.
+  it.each<[number, number, number, DateTriple, DateTriple]>([
+    [1343, 9, 28, [1925, 4, 23], [1343, 10, 1]],
+    [1345, 8, 28, [1927, 3, 3], [1345, 9, 1]],
+    [1348, 12, 28, [1930, 5, 27], [1349, 1, 1]],
+    [1349, 10, 28, [1931, 3, 18], [1349, 11, 1]],
+    [1364, 8, 28, [1945, 8, 7], [1364, 9, 1]],
+    [1345, 5, 31, [1926, 12, 6], [1345, 6, 1]],
+    [1348, 11, 31, [1930, 4, 29], [1348, 12, 1]],
+    [1349, 11, 31, [1931, 4, 18], [1349, 12, 1]],
+  ])('%d-%d keeps its %d days as published, the last on %j', (year, month, days, lastDay, nextMonth) => {
     expect(hijri.isValidArabicDate([days, month, year])).toBe(true);
     expect(hijri.isValidArabicDate([days + 1, month, year])).toBe(false);
-    expect(hijri.getArabic2EnglishDate([year, month, days])).toBeDefined();
+    expect(hijri.getArabic2EnglishDate([year, month, days])).toEqual(lastDay);
+    const [y, m, d] = lastDay;
+    const dayAfter = new Date(Date.UTC(y, m - 1, d + 1));
+    expect(hijri.getEnglish2ArabicDate([dayAfter.getUTCFullYear(), dayAfter.getUTCMonth() + 1, dayAfter.getUTCDate()])).toEqual(nextMonth);
   });
 
   it('agrees with the forward conversion on the length of every month from 1214 to 1500', () => {

@@ -11,6 +11,7 @@ export {
   ISLAMIC_MONTH_NAMES_BD,
   ISLAMIC_MONTH_NAMES_BD_SHORT,
 } from './names';
+export { CALENDAR_ZONE_DAYS } from './_lib/julian-day';
 export { BdCalendar } from './bd-calendar';
 export { HijriCalendar, HIJRI_FIRST_YEAR, HIJRI_LAST_YEAR } from './hijri-calendar';
 export { IndoBdCalendar } from './indo-bd/indo-bd-calendar';

@@ -125,13 +125,16 @@ describe('dobConverter: the date texts of each pair', () => {
     expect(figures(await convert([1396, 10, 2], 'cal_bd1', 'cal_hijri'))).toEqual(expected);
   });
 
-  it('gives new figures at every call, from the clock of that moment', async () => {
+  it('gives a new record at every call, from the clock of that moment', async () => {
     setLocalNow(2024, 6, 1, 10, 0, 0);
     const first = await convert([1990, 1, 15], 'cal_gd', 'cal_bd1');
     setLocalNow(2024, 6, 1, 10, 0, 7);
     const second = await convert([1990, 1, 15], 'cal_gd', 'cal_bd1');
-    expect(second.leavedYourLife[0].seconds - first.leavedYourLife[0].seconds).toBe(7);
-    expect(second).not.toBe(first);
+    // 12 556 days from 15 January 1990 to 1 June 2024, and ten hours into the day.
+    // The first record still holds its own moment after the second call: the
+    // service neither hands back a cached record nor rewrites one it gave out.
+    expect(first.leavedYourLife[0]).toMatchObject({ days: 12556, hours: 301354, seconds: 1084874400 });
+    expect(second.leavedYourLife[0]).toMatchObject({ days: 12556, hours: 301354, seconds: 1084874407 });
   });
 });
 
@@ -154,7 +157,13 @@ describe('dobConverter: refused input arrives as the error of the result', () =>
 
   it('accepts a birth date of today and a Bangla day counted on past its month', async () => {
     setLocalNow(2024, 6, 1, 10);
-    await expect(convert([2024, 6, 1], 'cal_gd', 'cal_hijri')).resolves.toBeDefined();
+    // 1 Dhu al-Qadah 1445 was 9 May 2024, so 1 June is its 24th day.
+    await expect(convert([2024, 6, 1], 'cal_gd', 'cal_hijri')).resolves.toEqual({
+      dateOfBirth: indent(17) + 'শনিবার, ২৪  জ্বিলকদ ১৪৪৫ হিজরী।',
+      nextDateOfBirth: [{ days: 365 }],
+      leaveYourAge: [{ year: 0, month: 0, date: 0 }],
+      leavedYourLife: [{ days: 0, weeks: 0, hours: 10, minutes: 600, seconds: 36000, months: 0, years: 0 }],
+    });
     // 30 Falgun of a 29-day Falgun is the date of 1 Choitro.
     const result = await convert([1429, 11, 30], 'cal_bd1', 'cal_gd');
     expect(result.dateOfBirth).toBe(indent(16) + 'বুধবার, ১৫ মার্চ ২০২৩ ইংরেজি।');
@@ -194,6 +203,22 @@ describe('dobConverter: to the Bangla calendar of India', () => {
     withTimeZone('Etc/GMT-6', async () => {
       setLocalNow(2024, 6, 1, 10);
       expect((await convert(date, source, 'cal_bd2')).dateOfBirth).toBe(text);
+    }),
+  );
+
+  // Before the reform the Julian-day count reads a date in the Julian calendar,
+  // as history dates it; the platform's Date would read it in the proleptic
+  // Gregorian calendar, nine days off in the 1400s and ten in the 1500s, and give
+  // the wrong weekday.
+  it.each<[string, DateTriple, string]>([
+    ['12 October 1492, the landfall of Columbus, a Friday (Date: Wednesday)', [1492, 10, 12], 'শুক্র'],
+    ['4 October 1582, the last Julian day, a Thursday (Date: Monday)', [1582, 10, 4], 'বৃহস্পতি'],
+    ['15 October 1582, the first Gregorian day, the Friday after', [1582, 10, 15], 'শুক্র'],
+  ])('names the weekday of %s', (_, date, stem) =>
+    withTimeZone('Etc/GMT-6', async () => {
+      setLocalNow(2024, 6, 1, 10);
+      const { dateOfBirth } = await convert(date, 'cal_gd', 'cal_bd2');
+      expect(dateOfBirth.split(',')[0]).toBe(indent(16) + stem + 'বার');
     }),
   );
 

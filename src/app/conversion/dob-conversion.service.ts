@@ -1,5 +1,5 @@
 import type { BdCalendar, CalendarCode, DateTriple, HijriCalendar, IndoBdCalendar } from '../calendars';
-import { numberConvertE2B } from '../calendars';
+import { CALENDAR_ZONE_DAYS, numberConvertE2B } from '../calendars';
 import { d2m, dateCal } from './age';
 import type { ConversionResult } from './conversion-result';
 import {
@@ -16,8 +16,8 @@ type Routine = (date: DateTriple) => ConversionResult;
 type Pair = `${CalendarCode}>${CalendarCode}`;
 
 const DAY_MS = 86_400_000;
-/** The Bangla calendar of India is reckoned for a fixed zone six hours ahead of UTC. */
-const CALENDAR_ZONE_MS = 6 * 3_600_000;
+/** The lead on UTC of the fixed zone for which the Bangla calendar of India is reckoned. */
+const CALENDAR_ZONE_MS = CALENDAR_ZONE_DAYS * DAY_MS;
 
 /**
  * Turns a birth date in one calendar into everything the result page shows:

@@ -1,6 +1,6 @@
 // Whole Julian day numbers of Gregorian dates (the day that begins at the
 // midnight before noon of that Julian day), on the app's one Julian-day arithmetic.
-import { ModernDate_to_Julianeday, jd_to_gregorian } from '../indo-bd/julian-day';
+import { ModernDate_to_Julianeday, jd_to_gregorian } from './julian-day';
 import type { DateTriple } from '../types';
 
 /** The Julian day number of a Gregorian date. @example dayNumber(2000, 1, 1) === 2451545 */

@@ -1,10 +1,10 @@
 import { describe, it, expect } from 'vitest';
+import { jd_to_gregorian, mdy2julian } from '../_lib/julian-day';
 import type { DateTriple } from '../types';
 import { fix360 } from './angles';
 import { calcayan } from './ayanamsa';
 import { signIndex } from './drik';
 import { IndoBdCalendar } from './indo-bd-calendar';
-import { jd_to_gregorian, mdy2julian } from './julian-day';
 import { moonDailyMotion } from './moon';
 import { sun } from './sun';
 

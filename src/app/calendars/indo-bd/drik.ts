@@ -1,9 +1,6 @@
 // The Bangla calendar of India by the Drik method: months open on the civil
 // day, in the calendar zone, after the sun enters a sidereal sign, found from
 // the computed sun (./sun) corrected by the ayanamsa (./ayanamsa).
-import type { DateTriple } from '../types';
-import { FULL_TURN, HALF_TURN, fix360 } from './angles';
-import { SUN_MEAN_DAILY_MOTION } from './sun';
 import {
   CALENDAR_ZONE_DAYS,
   CALENDAR_ZONE_HOURS,
@@ -12,7 +9,10 @@ import {
   localDayStartHours,
   mdy2julian,
   readCalendarDate,
-} from './julian-day';
+} from '../_lib/julian-day';
+import type { DateTriple } from '../types';
+import { FULL_TURN, HALF_TURN, fix360 } from './angles';
+import { SUN_MEAN_DAILY_MOTION } from './sun';
 
 /**
  * What a Drik conversion reads: the sun's tropical longitude, the ayanamsa

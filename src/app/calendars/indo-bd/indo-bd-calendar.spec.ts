@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
+import { localDayStartHours } from '../_lib/julian-day';
 import type { DateTriple } from '../types';
 import { IndoBdCalendar } from './indo-bd-calendar';
-import { localDayStartHours } from './julian-day';
 
 const originalZone = process.env['TZ'];
 

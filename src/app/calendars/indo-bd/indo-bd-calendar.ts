@@ -1,11 +1,11 @@
-// The Bangla calendar of India as one service: Julian days (./julian-day), the
+// The Bangla calendar of India as one service: Julian days (../_lib/julian-day), the
 // sun, nutation, ayanamsa and moon (./sun, ./nutation, ./ayanamsa, ./moon),
 // and its two reckonings, Drik (./drik) and Surya Siddhanta (./surya).
+import { ModernDate_to_Julianeday, jd_to_gregorian, mdy2julian } from '../_lib/julian-day';
 import type { DateTriple } from '../types';
 import { D2R, R2D, fix360 } from './angles';
 import { calcayan } from './ayanamsa';
 import * as drik from './drik';
-import { ModernDate_to_Julianeday, jd_to_gregorian, mdy2julian } from './julian-day';
 import { MOON_MEAN_DAILY_MOTION, moonDailyMotion } from './moon';
 import { nutation } from './nutation';
 import { kepler, sun } from './sun';

@@ -19,6 +19,30 @@ describe('Surya Siddhanta dates', () => {
   });
 });
 
+describe('Surya Siddhanta month starts that lie within about two minutes of a midnight', () => {
+  // The year is 1,577,917,828 days in 4,320,000 years. One unit more or less
+  // in its ninth significant digit moves a month start by about two minutes
+  // over the thirteen to fifteen centuries since the epoch, and so carries each
+  // of these first days across its 00:00 UT: a longer year puts the first six a
+  // day later (14 May 1920 would read 31 Boishakh), a shorter one the last five
+  // a day earlier.
+  it.each([
+    [[1905, 11, 16], [1312, 8, 1]],
+    [[1920, 5, 14], [1327, 2, 1]],
+    [[1920, 10, 17], [1327, 7, 1]],
+    [[2057, 8, 18], [1464, 5, 1]],
+    [[2084, 9, 18], [1491, 6, 1]],
+    [[2096, 1, 16], [1502, 10, 1]],
+    [[1925, 6, 16], [1332, 3, 1]],
+    [[1959, 2, 14], [1365, 11, 1]],
+    [[1997, 7, 18], [1404, 4, 1]],
+    [[2037, 3, 16], [1443, 12, 1]],
+    [[2063, 10, 20], [1470, 7, 1]],
+  ] as [DateTriple, DateTriple][])('%j opens %j', (gregorian, bangla) => {
+    expect(getEnglish2BanglaDate_Surjo(gregorian)).toEqual(bangla);
+  });
+});
+
 describe('a date before the Surya Siddhanta epoch', () => {
   afterEach(() => {
     vi.restoreAllMocks();

@@ -1,8 +1,8 @@
 // The Bangla calendar of India by the Surya Siddhanta: years of the fixed
 // sidereal length of that tradition from the epoch of 594 AD, each month
 // opening at a fixed offset from the start of its year.
+import { ModernDate_to_Julianeday, readCalendarDate } from '../_lib/julian-day';
 import type { DateTriple } from '../types';
-import { ModernDate_to_Julianeday, readCalendarDate } from './julian-day';
 
 /** JD at which year 1 begins: 19 March 594 (Julian calendar), 23:06 UT. */
 export const SURYA_EPOCH = 1938094.4629;
