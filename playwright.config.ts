@@ -16,6 +16,10 @@ function chromiumPath(): string {
 
 const port = 4300;
 
+// The tests compute what the app should show with the app's own conversion
+// service, in the zone the browser runs in.
+process.env['TZ'] = 'Asia/Dhaka';
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,

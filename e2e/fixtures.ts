@@ -1,6 +1,6 @@
 // The browser tests' page: it fails the test on any uncaught error in the
 // app, and keeps the app's log lines for tests that read them.
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -28,12 +28,107 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Waits until no Ionic animation runs (they live in shadow roots, out of reach of Playwright's own waits). */
+/**
+ * Waits until no Ionic animation runs (they live in shadow roots, out of
+ * reach of Playwright's own waits). The ticker's endless scroll does not count.
+ */
 export async function animationsDone(page: Page): Promise<void> {
   await page.waitForFunction(() => {
+    const finite = (a: Animation) => a.effect?.getComputedTiming().iterations !== Infinity;
     const running = (root: Document | ShadowRoot): boolean =>
-      root.getAnimations().some((a) => a.playState === 'running') ||
+      root.getAnimations().some((a) => a.playState === 'running' && finite(a)) ||
       [...root.querySelectorAll('*')].some((el) => el.shadowRoot !== null && running(el.shadowRoot));
     return !running(document);
   });
+}
+
+/** Bengali digits, as the app writes every number. */
+export function bn(value: number | string, width = 0): string {
+  return String(value)
+    .padStart(width, '0')
+    .replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]);
+}
+
+/** The labels of the four calendars, as the dialogs and the calendar card show them. */
+export const CALENDAR_LABELS = {
+  cal_gd: 'গ্রেগরীয় (ইংরেজি) বর্ষপঞ্জি',
+  cal_bd1: 'বাংলা বর্ষপঞ্জি (বাংলাদেশ)',
+  cal_bd2: 'বাংলা বর্ষপঞ্জি (ভারত)',
+  cal_hijri: 'হিজরি (আরবী) বর্ষপঞ্জি',
+} as const;
+
+export type Code = keyof typeof CALENDAR_LABELS;
+
+/** Opens the From or To dialog and returns the labels it offers, in order. */
+export async function dialogEntries(page: Page, row: 'From' | 'To'): Promise<string[]> {
+  await page.getByRole('button', { name: new RegExp(`^${row}:`) }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Select Calendar' });
+  await expect(dialog).toBeVisible();
+  const entries = await dialog.getByRole('radio').allInnerTexts();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  return entries.map((text) => text.trim());
+}
+
+/** Chooses a calendar in the From or To dialog. */
+export async function chooseCalendar(page: Page, row: 'From' | 'To', code: Code): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${row}:`) }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Select Calendar' });
+  await dialog.getByRole('radio', { name: CALENDAR_LABELS[code] }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: `${row}: ${CALENDAR_LABELS[code]}` })).toBeVisible();
+}
+
+/**
+ * The open picker sheet. Its dialog role sits inside the modal's shadow root,
+ * where the sheet's own content is slotted in, so the sheet is found by its host.
+ */
+export function openSheet(page: Page): Locator {
+  return page.locator('ion-modal').filter({ visible: true });
+}
+
+/** The wheel (a slider) named `name` of the open sheet, with the options it offers. */
+export function wheel(page: Page, name: string): Locator {
+  return page.locator('ion-picker-column').filter({ has: page.getByRole('slider', { name, exact: true }) });
+}
+
+/** Turns a wheel to the option named `name` by tapping it, as a person does; the option at rest needs no tap. */
+export async function turnTo(wheel: Locator, name: string | RegExp): Promise<void> {
+  const option = wheel
+    .locator('ion-picker-column-option')
+    .filter({ has: wheel.page().getByRole('button', { name, exact: true }) });
+  // A wheel whose parent has just turned is re-rendered; tap again until the option is at rest.
+  await expect(async () => {
+    if (!(await option.evaluate((el) => el.classList.contains('option-active')))) {
+      await option.getByRole('button').click({ timeout: 2000 });
+    }
+    await expect(option).toHaveClass(/option-active/, { timeout: 1000 });
+  }).toPass();
+}
+
+/** Picks a date on the three wheels of the open picker sheet, from the year down, and confirms. */
+export async function turnWheels(page: Page, wheels: { year: string; month: string; day: string }): Promise<void> {
+  const sheet = openSheet(page);
+  await turnTo(wheel(page, 'বছর'), wheels.year);
+  await turnTo(wheel(page, 'মাস'), wheels.month);
+  await turnTo(wheel(page, 'দিন'), wheels.day);
+  await sheet.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Picks a Gregorian date [year, month, day] with the date picker of the date card. */
+export async function pickGregorian(page: Page, [year, month, day]: [number, number, number]): Promise<void> {
+  await page.locator('ion-datetime-button').getByRole('button').click();
+  const monthName = await page.evaluate(
+    (m) => new Intl.DateTimeFormat('bn-BD', { month: 'long' }).format(new Date(2000, m - 1, 1)),
+    month,
+  );
+  const sheet = openSheet(page);
+  await expect(sheet).toBeVisible();
+  await turnTo(wheel(page, 'Select a year'), bn(year));
+  await turnTo(wheel(page, 'Select a month'), monthName);
+  await turnTo(wheel(page, 'Select a day'), new RegExp(`^(${bn(day, 2)}|${bn(day)})$`));
+  await sheet.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+  await expect(sheet).toBeHidden();
 }

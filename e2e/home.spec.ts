@@ -1,23 +1,185 @@
-import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { CALENDAR_LABELS, animationsDone, wheel, bn, chooseCalendar, dhaka, dialogEntries, expect, pickGregorian, pressBack, test, turnWheels } from './fixtures';
+
+// Tuesday 5 March 2024 in Dhaka: 21 Falgun 1430 (revised calendar), 24 Sha'ban 1445.
+const TODAY = dhaka('2024-03-05T10:00:00');
+const L = CALENDAR_LABELS;
+
+async function open(page: Page): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();
+}
+
+const convert = (page: Page) => page.getByRole('button', { name: 'কনভার্ট' }).click();
+const resultHeading = (page: Page) => page.getByText('কনভার্টকৃত তারিখ হচ্ছেঃ');
+const convertedDate = (page: Page) => page.locator('page-show-result').getByText(/বার, /);
 
 test.describe('home page', () => {
-  test('shows today in the three calendars, in Bengali', async ({ page }) => {
-    // 10 February 2024, 09:30 in Dhaka.
-    await page.clock.setFixedTime(new Date('2024-02-10T09:30:00+06:00'));
-    await page.goto('/');
-    await expect(page.getByText('Kalbrix', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('today-line')).toHaveText(
-      'আজঃ শনিবার ২৭ মাঘ ১৪৩০ বঙ্গাব্দ, ২৯ রজব ১৪৪৫ হিজরি, ১০ ফেব্রুয়ারি ২০২৪ ইংরেজি।',
+  test("shows today's line, the date card and the calendar card", async ({ page }) => {
+    await open(page);
+    await expect(page.getByRole('region', { name: 'আজকের তারিখ' })).toHaveText(
+      "আজঃ মঙ্গলবার ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ, ২৪ শা'বান ১৪৪৫ হিজরি, ০৫ মার্চ ২০২৪ ইংরেজি।",
+    );
+    await expect(page.getByRole('heading', { name: 'তারিখ নির্বাচন করুন' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ক্যালেন্ডার নির্বাচন করুন' })).toBeVisible();
+    await expect(page.locator('ion-datetime-button')).toHaveText('০৫ মার্চ, ২০২৪');
+    await expect(page.getByRole('button', { name: 'From: ' + L.cal_gd })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'To: ' + L.cal_bd1 })).toBeVisible();
+  });
+
+  test("right after start, converts today's Gregorian date to the Bangla (Bangladesh) date", async ({ page }) => {
+    await open(page);
+    await convert(page);
+    await expect(resultHeading(page)).toBeVisible();
+    await expect(convertedDate(page)).toHaveText('মঙ্গলবার, ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)');
+  });
+
+  test('the dialogs offer only the calendars that can be paired', async ({ page }) => {
+    await open(page);
+    expect(await dialogEntries(page, 'From')).toEqual([L.cal_gd, L.cal_hijri]);
+    expect(await dialogEntries(page, 'To')).toEqual([L.cal_bd1, L.cal_bd2, L.cal_hijri]);
+
+    await chooseCalendar(page, 'To', 'cal_bd2');
+    expect(await dialogEntries(page, 'From')).toEqual([L.cal_gd, L.cal_hijri]);
+    // The Indian calendar is never a source: the swap leaves the pair as it is.
+    await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
+    await expect(page.getByRole('button', { name: 'From: ' + L.cal_gd })).toBeVisible();
+
+    await chooseCalendar(page, 'From', 'cal_hijri');
+    expect(await dialogEntries(page, 'To')).toEqual([L.cal_gd, L.cal_bd1, L.cal_bd2]);
+    await chooseCalendar(page, 'To', 'cal_gd');
+    expect(await dialogEntries(page, 'From')).toEqual([L.cal_bd1, L.cal_hijri]);
+
+    await chooseCalendar(page, 'From', 'cal_bd1');
+    expect(await dialogEntries(page, 'To')).toEqual([L.cal_gd, L.cal_hijri]);
+    expect(await dialogEntries(page, 'From')).toEqual([L.cal_bd1, L.cal_hijri]);
+  });
+
+  test('a dialog closed with Cancel changes nothing', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: /^From:/ }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Select Calendar' });
+    await dialog.getByRole('radio', { name: L.cal_hijri }).click();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('button', { name: 'From: ' + L.cal_gd })).toBeVisible();
+  });
+
+  test('back dismisses an open dialog and nothing else', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: /^To:/ }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Select Calendar' });
+    await expect(dialog).toBeVisible();
+    await pressBack(page);
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Press back again to exit App.')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'To: ' + L.cal_bd1 })).toBeVisible();
+  });
+
+  test.describe('refuses a date later than today with "Invalid Date!"', () => {
+    const cases: [string, (page: Page) => Promise<void>][] = [
+      ['the Gregorian day after today', (page) => pickGregorian(page, [2024, 3, 6])],
+      ['a Gregorian date in a later month, whatever its digits', (page) => pickGregorian(page, [2024, 10, 1])],
+      [
+        'the Bangla day after today',
+        async (page) => {
+          await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
+          await page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ }).click();
+          await turnWheels(page, { year: '১৪৩০', month: 'ফাল্গুন', day: '২২' });
+        },
+      ],
+      [
+        'a Hijri date one month on',
+        async (page) => {
+          await chooseCalendar(page, 'To', 'cal_hijri');
+          await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
+          await page.getByRole('button', { name: /^হিজরি জন্ম তারিখ/ }).click();
+          await turnWheels(page, { year: '১৪৪৫', month: 'রমজান', day: '০১' });
+        },
+      ],
+    ];
+    for (const [name, pick] of cases) {
+      test(name, async ({ page, logs }) => {
+        await open(page);
+        await pick(page);
+        const adsBefore = logs.filter((line) => line === 'Ads (browser): request interstitial ad').length;
+        await convert(page);
+        await expect(page.getByText('Invalid Date!')).toBeVisible();
+        // The interstitial is asked for on every press, a refused one too.
+        expect(logs.filter((line) => line === 'Ads (browser): request interstitial ad').length).toBe(adsBefore + 1);
+        await expect(resultHeading(page)).toHaveCount(0);
+      });
+    }
+  });
+
+  test('the swap keeps each calendar\u2019s own date', async ({ page }) => {
+    await open(page);
+    await pickGregorian(page, [1990, 1, 15]);
+    await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
+    await expect(page.getByRole('button', { name: 'From: ' + L.cal_bd1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'To: ' + L.cal_gd })).toBeVisible();
+    // The Bangla card shows today's Bangla date, not the chosen Gregorian one converted.
+    const bangla = page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ });
+    await expect(bangla).toHaveText('২১ ফাল্গুন ১৪৩০');
+    await bangla.click();
+    await turnWheels(page, { year: '১৪০৬', month: 'আষাঢ়', day: '০৯' });
+    await expect(bangla).toHaveText('০৯ আষাঢ় ১৪০৬');
+    await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
+    await expect(page.locator('ion-datetime-button')).toHaveText('১৫ জানু, ১৯৯০');
+    await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
+    await expect(bangla).toHaveText('০৯ আষাঢ় ১৪০৬');
+  });
+
+  test('reset restores the calendars and today\u2019s dates, then asks for an interstitial', async ({ page, logs }) => {
+    await open(page);
+    await pickGregorian(page, [1990, 1, 15]);
+    await chooseCalendar(page, 'To', 'cal_hijri');
+    const before = logs.length;
+    await page.getByRole('button', { name: 'রিসেট' }).click();
+    await expect(page.getByText('Reset Success.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'From: ' + L.cal_gd })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'To: ' + L.cal_bd1 })).toBeVisible();
+    await expect(page.locator('ion-datetime-button')).toHaveText('০৫ মার্চ, ২০২৪');
+    await expect.poll(() => logs.slice(before)).toContain('Ads (browser): request interstitial ad');
+    await convert(page);
+    await expect(convertedDate(page)).toHaveText('মঙ্গলবার, ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)');
+  });
+
+  test('the menu button and the floating button open the side menu; the star leads to the store', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+    await expect(page.getByRole('navigation').getByText('Privacy Policy')).toBeVisible();
+    await animationsDone(page);
+    await pressBack(page);
+    await expect(page.getByRole('navigation').getByText('Privacy Policy')).toBeHidden();
+    await page.getByRole('button', { name: 'মেনু', exact: true }).click();
+    await expect(page.getByRole('navigation').getByText('Privacy Policy')).toBeVisible();
+    await animationsDone(page);
+    await pressBack(page);
+    await expect(page.getByRole('link', { name: 'অ্যাপটিকে রেটিং দিন' })).toHaveAttribute(
+      'href',
+      'https://play.google.com/store/apps/details?id=app.kalbrix',
     );
   });
 
   test('renders Bengali with the bundled font', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('today-line')).toBeVisible();
+    await open(page);
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
       return document.fonts.check('16px "Noto Sans Bengali"', 'আজ');
     });
     expect(loaded).toBe(true);
+  });
+});
+
+test.describe('Gregorian picker', () => {
+  test('offers every year from 1800 to this year, in Bengali', async ({ page }) => {
+    await open(page);
+    await page.locator('ion-datetime-button').getByRole('button').click();
+    const years = wheel(page, 'Select a year');
+    await expect(years.getByRole('button', { name: bn(1800), exact: true })).toHaveCount(1);
+    await expect(years.getByRole('button', { name: bn(2024), exact: true })).toHaveCount(1);
+    await expect(years.getByRole('button', { name: bn(2025), exact: true })).toHaveCount(0);
+    await expect(years.getByRole('button', { name: bn(1799), exact: true })).toHaveCount(0);
   });
 });

@@ -1,26 +1,333 @@
-import { Component, inject } from '@angular/core';
+import { Component, afterNextRender, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BdCalendar, HijriCalendar } from '../../calendars';
-import { tickerText, todayLine } from '../today-line';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { DatetimeCustomEvent, ToastOptions } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { calendar, caretDown, checkmarkCircle, refresh, repeat, star, sync, warning } from 'ionicons/icons';
+import { AdsService } from '../../ads';
+import { APP_SETTINGS } from '../../app-settings';
+import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
+import { DobConversionService } from '../../conversion';
+import { LinksService } from '../../platform/links.service';
+import { setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
+import type { PickerColumn, PickerSelection } from '../pickers/picker-column';
+import { selectionToTriple } from '../pickers/picker-index';
+import { WheelPickerComponent } from '../pickers/wheel-picker/wheel-picker.component';
+import { RESULT_STATE_KEY, type ShowResultParams } from '../show-result/show-result-params';
+import { ResultHandoff } from '../show-result/result-handoff';
+import { CANCEL, CONFIRM } from '../pickers/wheel-picker/wheel-picker.component';
+import { bdDateOf, dayNameOf, enDateOf, hijriDateOf, tickerText } from '../today-line';
+import {
+  DEFAULT_PAIR,
+  SELECT_CALENDARS,
+  labelOf,
+  sourceOptions,
+  swapped,
+  targetOptions,
+  type CalendarOption,
+} from './calendar-choice';
+import { dateNumber } from './date-number';
+import { defaultDates, fromIsoDate, isoDate } from './default-dates';
+import * as T from './home-texts';
+import { pickerText } from './picker-texts';
 
-/** The home page, the root of the navigation stack. */
+addIcons({ calendar, 'caret-down': caretDown, 'checkmark-circle': checkmarkCircle, refresh, repeat, star, sync, warning });
+
+const MENU_ID = 'menu-material';
+const TOAST_ICONS: Record<string, string> = { [T.TOAST_WARNING]: 'warning', [T.TOAST_ADDED]: 'checkmark-circle' };
+
+/**
+ * The home page: the user chooses the calendars, picks a birth date in the
+ * source calendar and converts it. Each calendar keeps its own chosen date;
+ * today's dates are taken when the page is created and at each reset.
+ */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonDatetimeButton,
+    IonDatetime,
+    IonModal,
+    IonFab,
+    IonFabButton,
+    WheelPickerComponent,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
 export class HomePage {
-  private readonly bdCalendar = inject(BdCalendar);
-  private readonly arabicCalendar = inject(HijriCalendar);
+  private readonly ads = inject(AdsService);
+  private readonly cService = inject(DobConversionService);
+  readonly bdCalendar = inject(BdCalendar);
+  readonly isCalendar = inject(HijriCalendar);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly handoff = inject(ResultHandoff);
+  readonly links = inject(LinksService);
 
-  readonly menuId = 'menu-material';
-  readonly menuLabel = 'মেনু খুলুন';
-  /** Taken once, when the page is created. */
-  readonly ticker = tickerText(todayLine(this.bdCalendar, this.arabicCalendar));
+  readonly texts = T;
+  readonly menuId = MENU_ID;
+  readonly appStoreLink = APP_SETTINGS.appStoreLink;
+  readonly selectCalendars = SELECT_CALENDARS;
+  readonly pickerConfirm = CONFIRM;
+  readonly pickerCancel = CANCEL;
+  /** The Gregorian picker shows "DD MMM YYYY" in its own (Bengali) month names and digits. */
+  readonly gregorianFormat = { date: { day: '2-digit', month: 'short', year: 'numeric' } } as const;
+
+  selectedCalendar1: CalendarCode = DEFAULT_PAIR.source;
+  selectedCalendar2: CalendarCode = DEFAULT_PAIR.target;
+  selectedCalendar1label = labelOf(DEFAULT_PAIR.source);
+  selectedCalendar2label = labelOf(DEFAULT_PAIR.target);
+
+  userDoBEnglish!: DateTriple;
+  userDoBBangla1!: DateTriple;
+  userDoBArabic!: DateTriple;
+  enCalendarNumber = 0;
+  bdCalendarNumber = 0;
+  arCalendarNumber = 0;
+  selectUserBirthday = '';
+  bdCalendarSelectedDate = '';
+  arCalendarSelectedDate = '';
+  bdSelectedYear = 0;
+  arSelectedYear = 0;
+  setMinYear = 0;
+  setMaxYear = 0;
+
+  readonly bdCalendarSimple = signal<PickerColumn[]>([]);
+  readonly arCalendarSimple = signal<PickerColumn[]>([]);
+
+  readonly dayName: string;
+  readonly bdCalendarDate: string;
+  readonly arCalendarDate: string;
+  readonly enCalendarDate: string;
+  readonly ticker: string;
+
+  constructor() {
+    this.setDefaultDate();
+    // The column sets hold tens of thousands of options: they are built after
+    // the first paint, one per task, from the years just set.
+    afterNextRender(() =>
+      requestAnimationFrame(() => {
+        this.setWheelerDateBD().then((set) => this.bdCalendarSimple.set(set), () => undefined);
+        this.setWheelerDateAR().then((set) => this.arCalendarSimple.set(set), () => undefined);
+      }),
+    );
+    this.dayName = this.setDayName();
+    this.bdCalendarDate = this.setBDDates();
+    this.arCalendarDate = this.setHijriDates();
+    this.enCalendarDate = this.setENDates();
+    this.ticker = tickerText(this);
+  }
+
+  setDefaultDate(): void {
+    Object.assign(this, defaultDates(this.bdCalendar, this.isCalendar));
+  }
+
+  setDayName(): string {
+    return dayNameOf(this.bdCalendar, new Date());
+  }
+
+  setBDDates(): string {
+    return bdDateOf(this.bdCalendar, new Date());
+  }
+
+  setHijriDates(): string {
+    return hijriDateOf(this.bdCalendar, this.isCalendar, new Date());
+  }
+
+  setENDates(): string {
+    return enDateOf(this.bdCalendar, new Date());
+  }
+
+  setWheelerDateBD(): Promise<PickerColumn[]> {
+    return later(() => setWheelerDateBD(this.bdCalendar, this.bdSelectedYear));
+  }
+
+  setWheelerDateAR(): Promise<PickerColumn[]> {
+    return later(() => setWheelerDateAR(this.isCalendar, this.arSelectedYear));
+  }
+
+  /** The Gregorian picker's earliest and latest day: every day of 1800 to this year. */
+  minDate(): string {
+    return isoDate([this.setMinYear, 1, 1]);
+  }
+
+  maxDate(): string {
+    return isoDate([this.setMaxYear, 12, 31]);
+  }
+
+  banglaText(): string {
+    return pickerText(this.userDoBBangla1, this.bdCalendar.bdMonthName);
+  }
+
+  hijriText(): string {
+    return pickerText(this.userDoBArabic, this.isCalendar.islamicMonthNameBDShort);
+  }
+
+  async selectCalendar1(): Promise<void> {
+    await this.chooseCalendar(sourceOptions(this.pair()), (code) => {
+      this.selectedCalendar1 = code;
+      this.selectedCalendar1label = labelOf(code);
+    });
+  }
+
+  async selectCalendar2(): Promise<void> {
+    await this.chooseCalendar(targetOptions(this.pair()), (code) => {
+      this.selectedCalendar2 = code;
+      this.selectedCalendar2label = labelOf(code);
+    });
+  }
+
+  calendarSwap(): void {
+    const pair = swapped(this.pair());
+    this.selectedCalendar1 = pair.source;
+    this.selectedCalendar2 = pair.target;
+    this.selectedCalendar1label = labelOf(pair.source);
+    this.selectedCalendar2label = labelOf(pair.target);
+  }
+
+  /** A confirmed change of the Gregorian picker. */
+  onBirthdayChange(event: DatetimeCustomEvent): void {
+    const value = event.detail.value;
+    const date = typeof value === 'string' ? fromIsoDate(value) : undefined;
+    if (!date || typeof value !== 'string') return;
+    this.selectUserBirthday = value;
+    this.setEnglishDates({ year: date[0], month: date[1], day: date[2] });
+  }
+
+  setEnglishDates(change: { year: number; month: number; day: number }): void {
+    this.userDoBEnglish = [change.year, change.month, change.day];
+  }
+
+  setBangla1Dates(change: PickerSelection): void {
+    this.userDoBBangla1 = selectionToTriple(change);
+  }
+
+  setArabicDates(change: PickerSelection): void {
+    this.userDoBArabic = selectionToTriple(change);
+  }
+
+  /** The chosen date of the current source. */
+  chosenDate(): DateTriple {
+    switch (this.selectedCalendar1) {
+      case 'cal_bd1':
+        return this.userDoBBangla1;
+      case 'cal_hijri':
+        return this.userDoBArabic;
+      default:
+        return this.userDoBEnglish;
+    }
+  }
+
+  async calculateDOB(date: DateTriple, source: CalendarCode, target: CalendarCode): Promise<void> {
+    this.ads.showInterstitial();
+    const today = source === 'cal_bd1' ? this.bdCalendarNumber : source === 'cal_hijri' ? this.arCalendarNumber : this.enCalendarNumber;
+    if (dateNumber(date) > today) {
+      await this.presentToast(T.INVALID_DATE, 'bottom', T.TOAST_MS, T.TOAST_WARNING);
+      return;
+    }
+    let data;
+    try {
+      data = await this.cService.dobConverter(date, source, target);
+    } catch (error) {
+      console.log(`Conversion failed: ${String(error)}`);
+      return;
+    }
+    const params: ShowResultParams[] = [{ firstCal: source, secondCal: target, data }];
+    this.handoff.handOver(params);
+    await this.nav.navigateForward('/show-result', { state: { [RESULT_STATE_KEY]: params } });
+  }
+
+  async clearResult(): Promise<void> {
+    this.selectedCalendar1 = DEFAULT_PAIR.source;
+    this.selectedCalendar2 = DEFAULT_PAIR.target;
+    this.selectedCalendar1label = labelOf(DEFAULT_PAIR.source);
+    this.selectedCalendar2label = labelOf(DEFAULT_PAIR.target);
+    this.setDefaultDate();
+    await this.presentToast(T.RESET_SUCCESS, 'bottom', T.TOAST_MS, T.TOAST_ADDED);
+    this.ads.showInterstitial();
+  }
+
+  async presentToast(message: string, position: ToastOptions['position'], duration: number, cssClass: string): Promise<void> {
+    const toast = await this.toasts.create({ message, position, duration, cssClass, icon: TOAST_ICONS[cssClass] });
+    await toast.present();
+  }
+
+  async openMenu(): Promise<void> {
+    await this.menu.open(MENU_ID);
+  }
+
+  rate(): void {
+    if (this.links.followsHref) return;
+    this.links.openStore(this.appStoreLink).catch((error: unknown) => console.log(`Rating: ${String(error)}`));
+  }
+
+  private pair() {
+    return { source: this.selectedCalendar1, target: this.selectedCalendar2 };
+  }
+
+  private async chooseCalendar(options: CalendarOption[], choose: (code: CalendarCode) => void): Promise<void> {
+    const alert = await this.alerts.create({
+      header: T.DIALOG_TITLE,
+      inputs: options.map((option) => ({ type: 'radio', label: option.label, value: option.code, checked: option.checked })),
+      buttons: [
+        { text: T.DIALOG_CANCEL, role: 'cancel' },
+        { text: T.DIALOG_OK, handler: (code: CalendarCode | undefined) => (code ? choose(code) : undefined) },
+      ],
+    });
+    await alert.present();
+  }
+}
+
+/** Runs `build` in a task of its own, after the current one, and delivers its result or its failure. */
+function later<T>(build: () => T): Promise<T> {
+  return new Promise((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        resolve(build());
+      } catch (error) {
+        reject(error);
+      }
+    }),
+  );
 }

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { BD_MONTH_NAMES, HijriCalendar, ISLAMIC_MONTH_NAMES_BD_SHORT } from '../src/app/calendars';
+import { bn, chooseCalendar, dhaka, expect, openSheet, test, turnTo, wheel } from './fixtures';
+
+const TODAY = dhaka('2024-03-05T10:00:00');
+
+async function openPicker(page: Page, calendar: 'bangla' | 'hijri'): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/');
+  if (calendar === 'hijri') await chooseCalendar(page, 'To', 'cal_hijri');
+  await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
+  await page.getByRole('button', { name: calendar === 'bangla' ? /^বাংলা জন্ম তারিখ/ : /^হিজরি জন্ম তারিখ/ }).click();
+  await expect(openSheet(page)).toBeVisible();
+}
+
+/** The days the day wheel offers once the year and month wheels are turned. */
+async function daysOffered(page: Page, year: number, month: string): Promise<string[]> {
+  await turnTo(wheel(page, 'বছর'), bn(year));
+  await turnTo(wheel(page, 'মাস'), month);
+  return wheel(page, 'দিন').locator('ion-picker-column-option').allInnerTexts();
+}
+
+const days = (n: number) => Array.from({ length: n }, (_, i) => bn(i + 1, 2));
+
+test.describe('Bangla (Bangladesh) wheel picker', () => {
+  test('offers the years from this year down to 1301, and twelve months', async ({ page }) => {
+    await openPicker(page, 'bangla');
+    const years = await wheel(page, 'বছর').locator('ion-picker-column-option').allInnerTexts();
+    expect(years[0]).toBe('১৪৩০');
+    expect(years.at(-1)).toBe('১৩০১');
+    expect(years).toHaveLength(130);
+    expect(await wheel(page, 'মাস').locator('ion-picker-column-option').allInnerTexts()).toEqual([...BD_MONTH_NAMES]);
+  });
+
+  // Falgun's length follows the rule in force in its year: the 1987 rule to 1425, the 2019 revision from 1426.
+  for (const [year, length] of [
+    [1406, 31],
+    [1306, 30],
+    [1427, 29],
+    [1430, 30],
+  ]) {
+    test(`offers ${length} days in Falgun ${year}`, async ({ page }) => {
+      await openPicker(page, 'bangla');
+      expect(await daysOffered(page, year, 'ফাল্গুন')).toEqual(days(length));
+    });
+  }
+
+  test('follows a change of year to the new month length, and Cancel keeps the date', async ({ page }) => {
+    await openPicker(page, 'bangla');
+    await turnTo(wheel(page, 'দিন'), '৩০');
+    await turnTo(wheel(page, 'বছর'), '১৪২৭');
+    // 30 Falgun does not exist in 1427: the day wheel comes to rest on 29.
+    await expect(wheel(page, 'দিন').locator('.option-active')).toHaveText('২৯');
+    await openSheet(page).getByRole('button', { name: 'বাতিল' }).click();
+    await expect(page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ })).toHaveText('২১ ফাল্গুন ১৪৩০');
+  });
+});
+
+test.describe('Hijri wheel picker', () => {
+  const hijri = new HijriCalendar();
+  const length = (year: number, month: number) => {
+    let n = 28;
+    while (n < 31 && hijri.isValidArabicDate([n + 1, month, year])) n++;
+    return n;
+  };
+
+  // Months of 28 and of 31 days stand in the published table as printed; two ordinary months beside them.
+  for (const [year, month, expected] of [
+    [1343, 9, 28],
+    [1345, 5, 31],
+    [1445, 8, 29],
+    [1445, 9, 30],
+  ]) {
+    test(`offers the ${expected} days of month ${month} of ${year}`, async ({ page }) => {
+      expect(length(year, month)).toBe(expected);
+      await openPicker(page, 'hijri');
+      expect(await daysOffered(page, year, ISLAMIC_MONTH_NAMES_BD_SHORT[month - 1])).toEqual(days(expected));
+    });
+  }
+});

@@ -1,0 +1,117 @@
+import { Component, computed, input, model, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ColumnName, PickerColumn, PickerOption, PickerSelection } from '../picker-column';
+import { followChange, indexColumns, optionsFor, parseValueText, valueText } from '../picker-index';
+
+export const CONFIRM = 'নিশ্চিত করুন';
+export const CANCEL = 'বাতিল';
+const WHEEL_LABELS: Record<ColumnName, string> = { date: 'দিন', month: 'মাস', year: 'বছর' };
+
+/**
+ * A date picker of three dependent wheels (day, month, year) in a sheet. It
+ * is bound to a value text "{d}-{m} {m}-{y} {y}"; a confirmed choice writes
+ * the new text and reports the chosen options. A text that names no option
+ * leaves the picker showing `fallbackText` and reports nothing.
+ */
+@Component({
+  selector: 'app-wheel-picker',
+  imports: [
+    IonModal,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+    IonSpinner,
+  ],
+  templateUrl: './wheel-picker.component.html',
+  styleUrl: './wheel-picker.component.scss',
+})
+export class WheelPickerComponent {
+  /** The column set; empty until it has been built. */
+  readonly columns = input<PickerColumn[]>([]);
+  readonly value = model.required<string>();
+  /** What the picker asks for, for its title and its accessible name. */
+  readonly heading = input.required<string>();
+  /** Shown while the value text names no option (before the columns arrive). */
+  readonly fallbackText = input('');
+  readonly dateChange = output<PickerSelection>();
+
+  readonly confirmText = CONFIRM;
+  readonly cancelText = CANCEL;
+  readonly wheelLabels = WHEEL_LABELS;
+
+  /** Grouped by parent once per column set. */
+  private readonly index = computed(() => indexColumns(this.columns()));
+  private readonly chosen = computed(() => parseValueText(this.index(), this.value()));
+  /** The wheels' selection while the sheet is open. */
+  readonly working = signal<PickerSelection | undefined>(undefined);
+  readonly isOpen = signal(false);
+
+  readonly shownText = computed(() => {
+    const chosen = this.chosen();
+    return chosen ? `${chosen.date.text} ${chosen.month.text} ${chosen.year.text}` : this.fallbackText();
+  });
+
+  readonly years = computed(() => optionsFor(this.index(), 'year', ''));
+  readonly months = computed(() => {
+    const working = this.working();
+    return working ? optionsFor(this.index(), 'month', working.year.value) : [];
+  });
+  readonly days = computed(() => {
+    const working = this.working();
+    return working ? optionsFor(this.index(), 'date', working.month.value) : [];
+  });
+
+  open(): void {
+    this.working.set(this.chosen() ?? this.firstSelection());
+    this.isOpen.set(true);
+  }
+
+  /** A wheel came to rest on `value`: the wheels to its left follow their new parent. */
+  turn(column: ColumnName, value: string | number | undefined): void {
+    const working = this.working();
+    if (!working || value === undefined) return;
+    const next = followChange(this.index(), working, column, value);
+    if (next) this.working.set(next);
+  }
+
+  confirm(): void {
+    const working = this.working();
+    this.isOpen.set(false);
+    if (!working) return;
+    this.value.set(valueText(working));
+    this.dateChange.emit(working);
+  }
+
+  cancel(): void {
+    this.isOpen.set(false);
+  }
+
+  /** Kept in step when the sheet is closed by a swipe, a tap outside it or the back button. */
+  dismissed(): void {
+    this.isOpen.set(false);
+  }
+
+  valueOf(option: PickerOption | undefined): string | number | undefined {
+    return option?.value;
+  }
+
+  /** The latest year with its first month and day, where the value names nothing. */
+  private firstSelection(): PickerSelection | undefined {
+    const year = this.years()[0];
+    const month = year && optionsFor(this.index(), 'month', year.value)[0];
+    const date = month && optionsFor(this.index(), 'date', month.value)[0];
+    return year && month && date ? { year, month, date } : undefined;
+  }
+}
