@@ -117,9 +117,14 @@ export async function turnWheels(page: Page, wheels: { year: string; month: stri
   await expect(sheet).toBeHidden();
 }
 
+/** The Gregorian date picker of the date card: a button showing the chosen date. */
+export function gregorianPicker(page: Page): Locator {
+  return page.getByRole('button', { name: /^ইংরেজি জন্ম তারিখ: / });
+}
+
 /** Picks a Gregorian date [year, month, day] with the date picker of the date card. */
 export async function pickGregorian(page: Page, [year, month, day]: [number, number, number]): Promise<void> {
-  await page.locator('ion-datetime-button').getByRole('button').click();
+  await gregorianPicker(page).click();
   const monthName = await page.evaluate(
     (m) => new Intl.DateTimeFormat('bn-BD', { month: 'long' }).format(new Date(2000, m - 1, 1)),
     month,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CALENDAR_LABELS, animationsDone, wheel, bn, chooseCalendar, dhaka, dialogEntries, expect, pickGregorian, pressBack, test, turnWheels } from './fixtures';
+import { CALENDAR_LABELS, animationsDone, wheel, bn, chooseCalendar, dhaka, dialogEntries, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
 
 // Tuesday 5 March 2024 in Dhaka: 21 Falgun 1430 (revised calendar), 24 Sha'ban 1445.
 const TODAY = dhaka('2024-03-05T10:00:00');
@@ -23,7 +23,7 @@ test.describe('home page', () => {
     );
     await expect(page.getByRole('heading', { name: 'তারিখ নির্বাচন করুন' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'ক্যালেন্ডার নির্বাচন করুন' })).toBeVisible();
-    await expect(page.locator('ion-datetime-button')).toHaveText('০৫ মার্চ, ২০২৪');
+    await expect(gregorianPicker(page)).toHaveText('০৫ মার্চ, ২০২৪');
     await expect(page.getByRole('button', { name: 'From: ' + L.cal_gd })).toBeVisible();
     await expect(page.getByRole('button', { name: 'To: ' + L.cal_bd1 })).toBeVisible();
   });
@@ -125,7 +125,7 @@ test.describe('home page', () => {
     await turnWheels(page, { year: '১৪০৬', month: 'আষাঢ়', day: '০৯' });
     await expect(bangla).toHaveText('০৯ আষাঢ় ১৪০৬');
     await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
-    await expect(page.locator('ion-datetime-button')).toHaveText('১৫ জানু, ১৯৯০');
+    await expect(gregorianPicker(page)).toHaveText('১৫ জানু, ১৯৯০');
     await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
     await expect(bangla).toHaveText('০৯ আষাঢ় ১৪০৬');
   });
@@ -139,7 +139,7 @@ test.describe('home page', () => {
     await expect(page.getByText('Reset Success.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'From: ' + L.cal_gd })).toBeVisible();
     await expect(page.getByRole('button', { name: 'To: ' + L.cal_bd1 })).toBeVisible();
-    await expect(page.locator('ion-datetime-button')).toHaveText('০৫ মার্চ, ২০২৪');
+    await expect(gregorianPicker(page)).toHaveText('০৫ মার্চ, ২০২৪');
     await expect.poll(() => logs.slice(before)).toContain('Ads (browser): request interstitial ad');
     await convert(page);
     await expect(convertedDate(page)).toHaveText('মঙ্গলবার, ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)');
@@ -175,7 +175,7 @@ test.describe('home page', () => {
 test.describe('Gregorian picker', () => {
   test('offers every year from 1800 to this year, in Bengali', async ({ page }) => {
     await open(page);
-    await page.locator('ion-datetime-button').getByRole('button').click();
+    await gregorianPicker(page).click();
     const years = wheel(page, 'Select a year');
     await expect(years.getByRole('button', { name: bn(1800), exact: true })).toHaveCount(1);
     await expect(years.getByRole('button', { name: bn(2024), exact: true })).toHaveCount(1);

@@ -3,7 +3,7 @@ import type { CalendarCode, DateTriple } from '../src/app/calendars';
 import { ISLAMIC_MONTH_NAMES_BD_SHORT, BD_MONTH_NAMES } from '../src/app/calendars';
 import type { ConversionResult } from '../src/app/conversion';
 import { expectedResult } from './expected';
-import { animationsDone, bn, chooseCalendar, dhaka, expect, pickGregorian, pressBack, test, turnWheels } from './fixtures';
+import { animationsDone, bn, chooseCalendar, dhaka, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
 const SHOW = 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য';
@@ -177,7 +177,7 @@ test.describe('result page', () => {
     await pressBack(page);
     await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'To: হিজরি (আরবী) বর্ষপঞ্জি' })).toBeVisible();
-    await expect(page.locator('ion-datetime-button')).toHaveText('২০ জুল, ১৯৮৫');
+    await expect(gregorianPicker(page)).toHaveText('২০ জুল, ১৯৮৫');
   });
 
   test.describe('opened without a conversion of this run, goes back home', () => {

@@ -1,5 +1,4 @@
 import { Component, afterNextRender, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -7,8 +6,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,14 +14,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { DatetimeCustomEvent, ToastOptions } from '@ionic/core/components';
+import type { ToastOptions } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { calendar, caretDown, checkmarkCircle, refresh, repeat, star, sync, warning } from 'ionicons/icons';
 import { AdsService } from '../../ads';
@@ -35,10 +30,11 @@ import { LinksService } from '../../platform/links.service';
 import { setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
 import type { PickerColumn, PickerSelection } from '../pickers/picker-column';
 import { selectionToTriple } from '../pickers/picker-index';
+import { GregorianPickerComponent } from '../pickers/gregorian-picker/gregorian-picker.component';
 import { WheelPickerComponent } from '../pickers/wheel-picker/wheel-picker.component';
 import { RESULT_STATE_KEY, type ShowResultParams } from '../show-result/show-result-params';
 import { ResultHandoff } from '../show-result/result-handoff';
-import { CANCEL, CONFIRM } from '../pickers/wheel-picker/wheel-picker.component';
+import { presentAlert, presentToast } from '../overlays';
 import { bdDateOf, dayNameOf, enDateOf, hijriDateOf, tickerText } from '../today-line';
 import {
   DEFAULT_PAIR,
@@ -83,12 +79,10 @@ const TOAST_ICONS: Record<string, string> = { [T.TOAST_WARNING]: 'warning', [T.T
     IonItem,
     IonLabel,
     IonNote,
-    IonDatetimeButton,
-    IonDatetime,
-    IonModal,
     IonFab,
     IonFabButton,
     WheelPickerComponent,
+    GregorianPickerComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -98,8 +92,6 @@ export class HomePage {
   private readonly cService = inject(DobConversionService);
   readonly bdCalendar = inject(BdCalendar);
   readonly isCalendar = inject(HijriCalendar);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly handoff = inject(ResultHandoff);
@@ -109,10 +101,6 @@ export class HomePage {
   readonly menuId = MENU_ID;
   readonly appStoreLink = APP_SETTINGS.appStoreLink;
   readonly selectCalendars = SELECT_CALENDARS;
-  readonly pickerConfirm = CONFIRM;
-  readonly pickerCancel = CANCEL;
-  /** The Gregorian picker shows "DD MMM YYYY" in its own (Bengali) month names and digits. */
-  readonly gregorianFormat = { date: { day: '2-digit', month: 'short', year: 'numeric' } } as const;
 
   selectedCalendar1: CalendarCode = DEFAULT_PAIR.source;
   selectedCalendar2: CalendarCode = DEFAULT_PAIR.target;
@@ -226,12 +214,10 @@ export class HomePage {
     this.selectedCalendar2label = labelOf(pair.target);
   }
 
-  /** A confirmed change of the Gregorian picker. */
-  onBirthdayChange(event: DatetimeCustomEvent): void {
-    const value = event.detail.value;
-    const date = typeof value === 'string' ? fromIsoDate(value) : undefined;
-    if (!date || typeof value !== 'string') return;
-    this.selectUserBirthday = value;
+  /** A confirmed change of the Gregorian picker, "YYYY-MM-DD"; anything else leaves the date as it was. */
+  onBirthdayChange(value: string): void {
+    const date = fromIsoDate(value);
+    if (!date) return;
     this.setEnglishDates({ year: date[0], month: date[1], day: date[2] });
   }
 
@@ -289,8 +275,7 @@ export class HomePage {
   }
 
   async presentToast(message: string, position: ToastOptions['position'], duration: number, cssClass: string): Promise<void> {
-    const toast = await this.toasts.create({ message, position, duration, cssClass, icon: TOAST_ICONS[cssClass] });
-    await toast.present();
+    await presentToast({ message, position, duration, cssClass, icon: TOAST_ICONS[cssClass] });
   }
 
   async openMenu(): Promise<void> {
@@ -307,7 +292,7 @@ export class HomePage {
   }
 
   private async chooseCalendar(options: CalendarOption[], choose: (code: CalendarCode) => void): Promise<void> {
-    const alert = await this.alerts.create({
+    await presentAlert({
       header: T.DIALOG_TITLE,
       inputs: options.map((option) => ({ type: 'radio', label: option.label, value: option.code, checked: option.checked })),
       buttons: [
@@ -315,7 +300,6 @@ export class HomePage {
         { text: T.DIALOG_OK, handler: (code: CalendarCode | undefined) => (code ? choose(code) : undefined) },
       ],
     });
-    await alert.present();
   }
 }
 

@@ -1,6 +1,4 @@
 import { Component, DestroyRef, inject, viewChild } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,12 +10,16 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import {
+  actionSheetController,
+  alertController,
+  loadingController,
+  modalController,
+  popoverController,
+  toastController,
+} from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { grid, lockClosed, send, star } from 'ionicons/icons';
 import { AdsService } from '../../ads';
@@ -78,13 +80,17 @@ addIcons({ star, send, grid, 'lock-closed': lockClosed });
 export class AppRoot {
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
+  /**
+   * The overlays the back button closes, in the order it looks for them. The
+   * framework's plain controllers only query the page; they load no component.
+   */
   private readonly overlays = [
-    inject(LoadingController),
-    inject(ModalController),
-    inject(ToastController),
-    inject(AlertController),
-    inject(ActionSheetController),
-    inject(PopoverController),
+    loadingController,
+    modalController,
+    toastController,
+    alertController,
+    actionSheetController,
+    popoverController,
   ];
   private readonly ads = inject(AdsService);
   private readonly statusBar = inject(StatusBarService);

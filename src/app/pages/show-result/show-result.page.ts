@@ -1,7 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowDown,
@@ -21,6 +20,7 @@ import type { ConversionResult } from '../../conversion';
 import { ShareService } from '../../platform/share.service';
 import { LinksService } from '../../platform/links.service';
 import { TICK_MS, tickLife } from './life-ticker';
+import { presentToast } from '../overlays';
 import { ResultHandoff } from './result-handoff';
 import * as T from './result-texts';
 import { shareMessage } from './share-message';
@@ -56,7 +56,6 @@ export class ShowResultPage implements OnDestroy {
   readonly bdCalendar = inject(BdCalendar);
   readonly links = inject(LinksService);
   private readonly sharing = inject(ShareService);
-  private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
 
   readonly texts = T;
@@ -136,14 +135,13 @@ export class ShowResultPage implements OnDestroy {
   }
 
   private async copiedToast(): Promise<void> {
-    const toast = await this.toasts.create({
+    await presentToast({
       message: T.COPIED_TOAST,
       duration: 2000,
       position: 'bottom',
       cssClass: 'toast-added-icon',
       icon: 'checkmark-circle',
     });
-    await toast.present();
   }
 
   private stopCounter(): void {

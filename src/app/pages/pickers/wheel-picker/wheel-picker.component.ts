@@ -1,41 +1,20 @@
 import { Component, computed, input, model, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ColumnName, PickerColumn, PickerOption, PickerSelection } from '../picker-column';
+import type { ColumnName, PickerColumn, PickerSelection } from '../picker-column';
 import { followChange, indexColumns, optionsFor, parseValueText, valueText } from '../picker-index';
-
-export const CONFIRM = 'নিশ্চিত করুন';
-export const CANCEL = 'বাতিল';
-const WHEEL_LABELS: Record<ColumnName, string> = { date: 'দিন', month: 'মাস', year: 'বছর' };
+import { WheelSheetComponent } from './wheel-sheet.component';
 
 /**
  * A date picker of three dependent wheels (day, month, year) in a sheet. It
  * is bound to a value text "{d}-{m} {m}-{y} {y}"; a confirmed choice writes
  * the new text and reports the chosen options. A text that names no option
- * leaves the picker showing `fallbackText` and reports nothing.
+ * leaves the picker showing `fallbackText` and reports nothing. The sheet's
+ * components load when the app is idle, or at the first tap.
  */
 @Component({
   selector: 'app-wheel-picker',
-  imports: [
-    IonModal,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
-    IonSpinner,
-  ],
+  imports: [WheelSheetComponent],
   templateUrl: './wheel-picker.component.html',
-  styleUrl: './wheel-picker.component.scss',
+  styleUrl: '../picker-value.scss',
 })
 export class WheelPickerComponent {
   /** The column set; empty until it has been built. */
@@ -46,10 +25,6 @@ export class WheelPickerComponent {
   /** Shown while the value text names no option (before the columns arrive). */
   readonly fallbackText = input('');
   readonly dateChange = output<PickerSelection>();
-
-  readonly confirmText = CONFIRM;
-  readonly cancelText = CANCEL;
-  readonly wheelLabels = WHEEL_LABELS;
 
   /** Grouped by parent once per column set. */
   private readonly index = computed(() => indexColumns(this.columns()));
@@ -101,10 +76,6 @@ export class WheelPickerComponent {
   /** Kept in step when the sheet is closed by a swipe, a tap outside it or the back button. */
   dismissed(): void {
     this.isOpen.set(false);
-  }
-
-  valueOf(option: PickerOption | undefined): string | number | undefined {
-    return option?.value;
   }
 
   /** The latest year with its first month and day, where the value names nothing. */

@@ -1,0 +1,55 @@
+import { Component, computed, input, model, output, signal } from '@angular/core';
+import { GregorianSheetComponent } from './gregorian-sheet.component';
+
+/** The Gregorian date as the picker shows it: two-digit day, short month and year, in Bengali. */
+const SHOWN = new Intl.DateTimeFormat('bn-BD', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' });
+
+/**
+ * The Gregorian birth-date picker: a button showing the chosen date, and the
+ * framework's date wheels in a sheet. The sheet's components load when the
+ * app is idle, or at the first tap, not with the first screen.
+ */
+@Component({
+  selector: 'app-gregorian-picker',
+  imports: [GregorianSheetComponent],
+  template: `
+    <button #trigger type="button" class="picker-value" [attr.aria-label]="heading() + ': ' + shownText()" (click)="isOpen.set(true)">
+      {{ shownText() }}
+    </button>
+    @defer (on interaction(trigger); prefetch on idle) {
+      <app-gregorian-sheet
+        [open]="isOpen()"
+        [heading]="heading()"
+        [value]="value()"
+        [min]="min()"
+        [max]="max()"
+        (confirmed)="confirm($event)"
+        (closed)="isOpen.set(false)"
+      />
+    }
+  `,
+  styleUrl: '../picker-value.scss',
+})
+export class GregorianPickerComponent {
+  /** "YYYY-MM-DD". */
+  readonly value = model.required<string>();
+  readonly min = input.required<string>();
+  readonly max = input.required<string>();
+  readonly heading = input.required<string>();
+  /** A confirmed change, as "YYYY-MM-DD". */
+  readonly dateChange = output<string>();
+
+  readonly isOpen = signal(false);
+  readonly shownText = computed(() => {
+    const [year, month, day] = this.value().split('-').map(Number);
+    const date = new Date(Date.UTC(2000, month - 1, day));
+    date.setUTCFullYear(year);
+    return Number.isNaN(date.getTime()) ? '' : SHOWN.format(date);
+  });
+
+  confirm(value: string): void {
+    this.isOpen.set(false);
+    this.value.set(value);
+    this.dateChange.emit(value);
+  }
+}
