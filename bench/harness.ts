@@ -22,6 +22,19 @@ export interface BenchSuite {
 
 let sink = 0;
 
+/** The middle of `values` (the mean of the two middle ones for an even count); NaN for none. */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The "met" column: empty without a target. */
+export function verdict(met: boolean | undefined): string {
+  return met === undefined ? '' : met ? 'yes' : 'NO';
+}
+
 export async function runSuites(suites: BenchSuite[]): Promise<boolean> {
   let allMet = true;
   for (const suite of suites) {
@@ -43,7 +56,7 @@ export async function runSuites(suites: BenchSuite[]): Promise<boolean> {
         operation: c.name,
         'median µs/op': Number(perOpUs.toPrecision(4)),
         target: c.targetUs === undefined ? '' : `< ${c.targetUs} µs`,
-        met: c.targetUs === undefined ? '' : met ? 'yes' : 'NO',
+        met: verdict(c.targetUs === undefined ? undefined : met),
       };
     });
     console.table(rows);

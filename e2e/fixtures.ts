@@ -8,6 +8,10 @@ export const test = base.extend<{ logs: string[] }>({
   page: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
+    // Whatever the page's Content-Security-Policy refuses is a fault of the app.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/.test(message.text())) errors.push(message.text());
+    });
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },
@@ -26,6 +30,23 @@ export function dhaka(isoLocal: string): Date {
 /** What a phone sends when its back button is pressed. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/**
+ * Waits until the app answers the back button: Ionic starts listening for it
+ * a moment after the first screen. Opens the side menu from the home page and
+ * presses back until it closes.
+ */
+export async function backButtonReady(page: Page): Promise<void> {
+  const entry = page.getByRole('navigation').getByText('Privacy Policy');
+  await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+  await expect(entry).toBeVisible();
+  await animationsDone(page);
+  await expect(async () => {
+    await pressBack(page);
+    await expect(entry).toBeHidden({ timeout: 1000 });
+  }).toPass();
+  await animationsDone(page);
 }
 
 /**

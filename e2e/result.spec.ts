@@ -3,7 +3,7 @@ import type { CalendarCode, DateTriple } from '../src/app/calendars';
 import { ISLAMIC_MONTH_NAMES_BD_SHORT, BD_MONTH_NAMES } from '../src/app/calendars';
 import type { ConversionResult } from '../src/app/conversion';
 import { expectedResult } from './expected';
-import { animationsDone, bn, chooseCalendar, dhaka, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
+import { animationsDone, backButtonReady, bn, chooseCalendar, dhaka, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
 const SHOW = 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য';
@@ -33,9 +33,9 @@ async function pickBirth(page: Page, source: CalendarCode, [year, month, day]: D
   await turnWheels(page, { year: bn(year), month: months[month - 1], day: bn(day, 2) });
 }
 
-/** Opens the app on TODAY, converts the birth date of the pair and opens the extra cards. */
-async function showResult(page: Page, source: CalendarCode, target: CalendarCode, birth: DateTriple): Promise<void> {
-  await page.goto('/');
+/** Opens the app (unless it is open already), converts the birth date of the pair and waits for the result. */
+async function showResult(page: Page, source: CalendarCode, target: CalendarCode, birth: DateTriple, open = true): Promise<void> {
+  if (open) await page.goto('/');
   await choosePair(page, source, target);
   await pickBirth(page, source, birth);
   await page.getByRole('button', { name: 'কনভার্ট' }).click();
@@ -172,7 +172,9 @@ test.describe('result page', () => {
 
   test('the back button returns to the home page, which kept its choices', async ({ page }) => {
     await page.clock.setFixedTime(TODAY);
-    await showResult(page, 'cal_gd', 'cal_hijri', [1985, 7, 20]);
+    await page.goto('/');
+    await backButtonReady(page);
+    await showResult(page, 'cal_gd', 'cal_hijri', [1985, 7, 20], false);
     await animationsDone(page);
     await pressBack(page);
     await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();

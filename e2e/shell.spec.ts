@@ -1,4 +1,4 @@
-import { animationsDone, dhaka, expect, pressBack, test } from './fixtures';
+import { animationsDone, backButtonReady, dhaka, expect, pressBack, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const EXIT_HINT = 'Press back again to exit App.';
@@ -8,6 +8,12 @@ async function start(page: Page, logs: string[], time = dhaka('2024-03-05T10:00:
   await page.clock.setFixedTime(time);
   await page.goto('/');
   await expect.poll(() => logs.some((line) => line.startsWith('StatusBar'))).toBe(true);
+}
+
+/** Opens the app and waits until it answers the back button. */
+async function startForBack(page: Page, logs: string[], time?: Date): Promise<void> {
+  await start(page, logs, time);
+  await backButtonReady(page);
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -52,7 +58,7 @@ test.describe('side menu', () => {
   });
 
   test('back closes the open menu and shows no exit hint', async ({ page, logs }) => {
-    await start(page, logs);
+    await startForBack(page, logs);
     await openMenu(page);
     await pressBack(page);
     await expect(page.getByText('Privacy Policy')).toBeHidden();
@@ -63,7 +69,7 @@ test.describe('side menu', () => {
 test.describe('back button at the root', () => {
   test('shows the exit hint, and closes the app only on a second press within 2000 ms', async ({ page, logs }) => {
     const t0 = dhaka('2024-03-05T10:00:00');
-    await start(page, logs, t0);
+    await startForBack(page, logs, t0);
     const exits = () => logs.filter((line) => line === 'Exit App.').length;
     const hints = () => logs.filter((line) => line === 'Exit hint shown.').length;
 
@@ -124,7 +130,12 @@ test.describe('system bars', () => {
   test('keeps the title bar below the status bar and the app above the banner', async ({ page, logs }) => {
     await start(page, logs);
     // What Android 15 reports when it draws the status and navigation bars over the app, and a 50 px banner.
-    await page.addStyleTag({ content: ':root { --ion-safe-area-top: 24px; --ion-safe-area-bottom: 48px; --banner-space: 98px; }' });
+    await page.evaluate(() => {
+      const root = document.documentElement.style;
+      root.setProperty('--ion-safe-area-top', '24px');
+      root.setProperty('--ion-safe-area-bottom', '48px');
+      root.setProperty('--banner-space', '98px');
+    });
     const title = await page.getByText('Kalbrix', { exact: true }).boundingBox();
     const menuButton = await page.getByRole('button', { name: 'মেনু খুলুন' }).boundingBox();
     expect(title!.y).toBeGreaterThanOrEqual(24);

@@ -1,7 +1,9 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideAds, provideCalendars } from './app.providers';
 import { provideIonic } from './ionic.providers';
+import { isNativePlatform } from './platform/native-call';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -19,5 +21,11 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideCalendars(),
     provideAds(),
+    // The web app works offline once visited. The phone app carries its files itself.
+    // A new version is fetched in the background and taken at the next start.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !isNativePlatform(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
   ],
 };

@@ -1,0 +1,181 @@
+// What the browser benchmark runs inside the page: it finds the home page's
+// controls as a person sees them, taps them, and tells in which animation
+// frame the screen reached a state. It is installed as an init script, so it
+// runs before the app's own scripts and can watch the page from its first
+// frame. Playwright sends the function to the page as source text: it may use
+// nothing from this module but its argument.
+
+/** The controls the probe looks for, by the texts the user reads. */
+export interface ProbeTexts {
+  convert: string;
+  convertedHeader: string;
+  /** The pickers' headings, which begin the accessible names of their buttons. */
+  pickers: Record<PickerName, string>;
+}
+
+export type PickerName = 'gregorian' | 'bangla' | 'hijri';
+
+export interface ProbeOptions {
+  texts: ProbeTexts;
+  /** Tap the convert button in the very frame it is first found working, and time the result. */
+  tapWhenReady: boolean;
+}
+
+/** A control that the benchmark taps in the page. */
+export type TapTarget = 'convert' | PickerName;
+
+/** A state of the screen that the benchmark waits for. */
+export type ScreenState = 'home' | 'result' | 'sheet' | 'no-sheet' | 'settled';
+
+/** The probe's findings and entry points, on `window.benchProbe`. */
+export interface BenchProbe {
+  /** performance.now() of the first frame in which the convert button worked (see `homeWorks`). */
+  readyAt?: number;
+  /** The tap made in that frame, when asked for: the milliseconds from it to the result page shown. */
+  tapAtReady?: { shownAfter: number } | { error: string };
+  /** Whether the screen is in `state` now. */
+  is(state: ScreenState): boolean;
+  /**
+   * Taps `target` (a click dispatched on it in the page, as a tap ends) and
+   * resolves with the milliseconds from just before the tap to the first
+   * frame in which the screen is in `until`.
+   */
+  timeTap(target: TapTarget, until: ScreenState, timeoutMs: number): Promise<number>;
+}
+
+export type ProbeWindow = Window & { benchProbe: BenchProbe };
+
+/** Installs `window.benchProbe` and starts watching for the convert button. */
+export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
+  const READY_TIMEOUT_MS = 15_000;
+  const RESULT_TIMEOUT_MS = 5_000;
+
+  const text = (el: Element | null | undefined): string => el?.textContent?.trim() ?? '';
+  const hasSize = (el: Element): boolean => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const inViewport = (el: Element): boolean => {
+    const box = el.getBoundingClientRect();
+    return hasSize(el) && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  /** Ionic hides a page with these classes while it is not (yet) the shown one. */
+  const pageShown = (page: Element): boolean =>
+    !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden');
+
+  const convertButton = (): HTMLElement | undefined => {
+    const home = document.querySelector('page-home');
+    return home ? [...home.querySelectorAll<HTMLElement>('ion-button')].find((b) => text(b) === texts.convert) : undefined;
+  };
+
+  /**
+   * The convert button works: it is in the home page, Ionic has rendered it
+   * (the `hydrated` class), and it is visible inside the screen of a page
+   * that is shown. Angular adds a template's listeners in the same pass in
+   * which it creates the template's elements, so a button that is in the
+   * page already has its click handler; the benchmark checks this by tapping
+   * in that very frame (`tapWhenReady`).
+   */
+  const homeWorks = (): boolean => {
+    const home = document.querySelector('page-home');
+    const button = convertButton();
+    return !!home && !!button && pageShown(home) && button.classList.contains('hydrated') && inViewport(button);
+  };
+
+  /** The result page is shown with its converted-date card, whose date is written. */
+  const resultShown = (): boolean => {
+    const page = document.querySelector('page-show-result');
+    if (!page || !pageShown(page)) return false;
+    const card = [...page.querySelectorAll('ion-card')].find((c) => text(c.querySelector('ion-card-title')) === texts.convertedHeader);
+    return !!card && text(card.querySelector('.converted-date')) !== '' && inViewport(card);
+  };
+
+  /** The modal that is presented now, if any (Ionic marks the others `overlay-hidden`). */
+  const openModal = (): Element | undefined =>
+    [...document.querySelectorAll('ion-modal')].find((m) => !m.classList.contains('overlay-hidden'));
+
+  /** Every wheel under `root` has options, and its first option has a size: the wheels are laid out. */
+  const wheelsLaidOut = (root: ParentNode | null | undefined, wheels: number): boolean => {
+    const columns = root ? [...root.querySelectorAll('ion-picker-column')] : [];
+    return (
+      columns.length >= wheels &&
+      columns.every((column) => {
+        const option = column.querySelector('ion-picker-column-option');
+        return !!option && hasSize(option);
+      })
+    );
+  };
+
+  /** No Ionic animation runs but endless ones (their animations live in shadow roots too). */
+  const settled = (): boolean => {
+    const finite = (a: Animation) => a.effect?.getComputedTiming().iterations !== Infinity;
+    const running = (root: Document | ShadowRoot): boolean =>
+      root.getAnimations().some((a) => a.playState === 'running' && finite(a)) ||
+      [...root.querySelectorAll('*')].some((el) => el.shadowRoot !== null && running(el.shadowRoot));
+    return !running(document);
+  };
+
+  const states: Record<ScreenState, () => boolean> = {
+    home: () => homeWorks() && !document.querySelector('page-show-result'),
+    result: resultShown,
+    // Our wheel sheets hold their wheels; the Gregorian sheet's are in the shadow root of Ionic's date picker.
+    sheet: () => {
+      const modal = openModal();
+      return wheelsLaidOut(modal, 3) || wheelsLaidOut(modal?.querySelector('ion-datetime')?.shadowRoot, 3);
+    },
+    'no-sheet': () => openModal() === undefined,
+    settled,
+  };
+
+  /** A picker's button: the one whose accessible name is the picker's heading, then the date it shows. */
+  const pickerButton = (name: PickerName) => () =>
+    [...document.querySelectorAll<HTMLElement>('button')].find((b) =>
+      b.getAttribute('aria-label')?.startsWith(`${texts.pickers[name]}: `),
+    );
+  const targets: Record<TapTarget, () => HTMLElement | undefined> = {
+    convert: convertButton,
+    gregorian: pickerButton('gregorian'),
+    bangla: pickerButton('bangla'),
+    hijri: pickerButton('hijri'),
+  };
+
+  /** performance.now() at the start of the first animation frame whose screen passes `test`. */
+  const firstFrame = (test: () => boolean, timeoutMs: number, what: string): Promise<number> =>
+    new Promise((resolve, reject) => {
+      const deadline = performance.now() + timeoutMs;
+      const frame = () => {
+        const now = performance.now();
+        if (test()) resolve(now);
+        else if (now > deadline) reject(new Error(`${what}: not reached within ${timeoutMs} ms`));
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+
+  const probe: BenchProbe = {
+    is: (state) => states[state](),
+    timeTap: async (target, until, timeoutMs) => {
+      const control = targets[target]();
+      if (!control) throw new Error(`no ${target} control on the screen`);
+      const start = performance.now();
+      control.click();
+      const end = await firstFrame(states[until], timeoutMs, `${until} after tapping ${target}`);
+      return end - start;
+    },
+  };
+  (window as unknown as ProbeWindow).benchProbe = probe;
+
+  void firstFrame(homeWorks, READY_TIMEOUT_MS, 'the convert button').then(
+    (readyAt) => {
+      probe.readyAt = readyAt;
+      if (!tapWhenReady) return;
+      // Still in the frame that found the button working.
+      convertButton()?.click();
+      firstFrame(resultShown, RESULT_TIMEOUT_MS, 'the result page after the first tap').then(
+        (shownAt) => (probe.tapAtReady = { shownAfter: shownAt - readyAt }),
+        (error: unknown) => (probe.tapAtReady = { error: String(error) }),
+      );
+    },
+    () => undefined,
+  );
+}

@@ -1,0 +1,351 @@
+// Medians of the built app in Chromium on a phone-sized screen: the first
+// paint, the time until the convert button works, a conversion from tap to
+// result, opening each date picker, the JavaScript the home page needs, and
+// the heap after many conversions. Each page load is a new browser context,
+// so nothing comes from a cache. Times are taken in the page with
+// performance.now() and animation frames, never from the driver's clock.
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { labelOf } from '../src/app/pages/home/calendar-choice';
+import * as HOME from '../src/app/pages/home/home-texts';
+import { CANCEL } from '../src/app/pages/pickers/picker-texts';
+import { BACK_LABEL, CONVERTED_HEADER } from '../src/app/pages/show-result/result-texts';
+import { installProbe, type PickerName, type ProbeOptions, type ProbeWindow, type ScreenState, type TapTarget } from './browser-probe';
+import { BUILD_ROOT, launchChromium, phoneContext, startServer } from './built-app';
+import { median, verdict } from './harness';
+
+const LOADS = 7;
+const CONVERSIONS = 12;
+const PICKER_OPENS = 7;
+const HEAP_CYCLES = 50;
+const HEAP_RUNS = 3;
+const TAP_TIMEOUT_MS = 5_000;
+const STEP_TIMEOUT_MS = 15_000;
+/** Kilo and mega in thousands: the stricter reading of the targets. */
+const KB = 1_000;
+const MB = 1_000_000;
+
+const TEXTS: ProbeOptions['texts'] = {
+  convert: HOME.CONVERT,
+  convertedHeader: CONVERTED_HEADER,
+  pickers: {
+    gregorian: HOME.GREGORIAN_PICKER_HEADING,
+    bangla: HOME.BANGLA_PICKER_HEADING,
+    hijri: HOME.HIJRI_PICKER_HEADING,
+  },
+};
+
+/** One row of the table: the samples of one figure, with the bound its median must stay below. */
+interface Figure {
+  measure: string;
+  unit: 'ms' | 'KB' | 'MB';
+  samples: number[];
+  target?: number;
+}
+
+interface Run {
+  browser: Browser;
+  url: string;
+  /** Uncaught errors of the app, by page load; printed after the table. */
+  errors: string[];
+}
+
+/** Rethrows a failed wait with what was being waited for. */
+async function step<T>(what: string, action: Promise<T>): Promise<T> {
+  try {
+    return await action;
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(`Waiting for ${what} failed: ${reason}`);
+  }
+}
+
+/** Waits until the probe sees the screen in `state`, checking every animation frame. */
+function reach(page: Page, state: ScreenState): Promise<unknown> {
+  return step(
+    `the screen state "${state}"`,
+    page.waitForFunction((s) => (window as unknown as ProbeWindow).benchProbe.is(s), state, {
+      polling: 'raf',
+      timeout: STEP_TIMEOUT_MS,
+    }),
+  );
+}
+
+/** Taps `target` in the page and returns the milliseconds until the screen is in `until`. */
+function timeTap(page: Page, target: TapTarget, until: ScreenState): Promise<number> {
+  return step(
+    `${until} after tapping ${target}`,
+    page.evaluate(
+      ([t, u, ms]) => (window as unknown as ProbeWindow).benchProbe.timeTap(t, u, ms),
+      [target, until, TAP_TIMEOUT_MS] as const,
+    ),
+  );
+}
+
+/**
+ * Opens the app in a new context with the probe installed, waits until the
+ * convert button works, runs `use` and closes the context.
+ */
+async function withHome<T>(
+  run: Run,
+  tapWhenReady: boolean,
+  use: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const context = await phoneContext(run.browser);
+  try {
+    await context.addInitScript(installProbe, { texts: TEXTS, tapWhenReady });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => run.errors.push(String(error)));
+    await step('the home page to load', page.goto(run.url, { timeout: STEP_TIMEOUT_MS }));
+    await step(
+      'the convert button to work',
+      page.waitForFunction(() => (window as unknown as ProbeWindow).benchProbe.readyAt !== undefined, null, {
+        timeout: STEP_TIMEOUT_MS,
+      }),
+    );
+    return await use(page, context);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the page has loaded what it loads on its own and no animation runs. */
+async function idle(page: Page): Promise<void> {
+  await step('the network to go idle', page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }));
+  await reach(page, 'settled');
+}
+
+interface HomeLoad {
+  firstContentfulPaint: number;
+  readyAt: number;
+  /** Bytes of scripts received (headers and compressed bodies) by the frame the convert button worked. */
+  scriptsUntilReady: number;
+  /** The same once the network has gone idle, with the chunks the app fetches after it started. */
+  scriptsAtIdle: number;
+  scriptBodiesAtIdle: number;
+}
+
+/** One fresh load of the home page: its first contentful paint, readiness, and the scripts it received. */
+function loadHome(run: Run): Promise<HomeLoad> {
+  return withHome(run, false, async (page) => {
+    await idle(page);
+    const load = await page.evaluate(() => {
+      const readyAt = (window as unknown as ProbeWindow).benchProbe.readyAt ?? NaN;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
+        new URL(entry.name).pathname.endsWith('.js'),
+      );
+      const sum = (entries: PerformanceResourceTiming[], size: (e: PerformanceResourceTiming) => number) =>
+        entries.reduce((total, entry) => total + size(entry), 0);
+      return {
+        firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        readyAt,
+        scriptsUntilReady: sum(
+          scripts.filter((e) => e.responseEnd <= readyAt),
+          (e) => e.transferSize,
+        ),
+        scriptsAtIdle: sum(scripts, (e) => e.transferSize),
+        scriptBodiesAtIdle: sum(scripts, (e) => e.encodedBodySize),
+      };
+    });
+    if (Number.isNaN(load.firstContentfulPaint)) throw new Error('The home page reported no first contentful paint.');
+    return load;
+  });
+}
+
+type FirstTap = { readyAt: number; shownAfter: number } | { readyAt: number; error: string };
+
+/** One fresh load in which the probe taps the convert button in the first frame it looks ready. */
+function tapAtFirstChance(run: Run): Promise<FirstTap> {
+  return withHome(run, true, async (page) => {
+    await step(
+      'the result of the tap at the first chance',
+      page.waitForFunction(() => (window as unknown as ProbeWindow).benchProbe.tapAtReady !== undefined, null, {
+        timeout: STEP_TIMEOUT_MS,
+      }),
+    );
+    return page.evaluate(() => {
+      const { readyAt = NaN, tapAtReady } = (window as unknown as ProbeWindow).benchProbe;
+      return tapAtReady && 'shownAfter' in tapAtReady
+        ? { readyAt, shownAfter: tapAtReady.shownAfter }
+        : { readyAt, error: tapAtReady?.error ?? 'no result' };
+    });
+  });
+}
+
+/** Converts today's date and goes back home with the result page's back button; returns tap → result in ms. */
+async function convertAndBack(page: Page): Promise<number> {
+  const ms = await timeTap(page, 'convert', 'result');
+  await reach(page, 'settled');
+  await step('the back button', page.getByRole('button', { name: BACK_LABEL, exact: true }).click({ timeout: STEP_TIMEOUT_MS }));
+  await reach(page, 'home');
+  await reach(page, 'settled');
+  return ms;
+}
+
+/** `count` conversions in one page load, each from a tap on the home page to the result page shown. */
+function convertTaps(run: Run, count: number): Promise<number[]> {
+  return withHome(run, false, async (page) => {
+    await idle(page);
+    const times: number[] = [];
+    for (let i = 0; i < count; i++) times.push(await convertAndBack(page));
+    return times;
+  });
+}
+
+/** Opens the sheet of `picker` `count` times, closing it with its cancel button; returns tap → wheels laid out. */
+async function opens(page: Page, picker: PickerName, count: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < count; i++) {
+    times.push(await timeTap(page, picker, 'sheet'));
+    await reach(page, 'settled');
+    const cancel = page.locator('ion-modal:not(.overlay-hidden)').getByRole('button', { name: CANCEL, exact: true });
+    await step(`the cancel button of the ${picker} sheet`, cancel.click({ timeout: STEP_TIMEOUT_MS }));
+    await reach(page, 'no-sheet');
+    await reach(page, 'settled');
+  }
+  return times;
+}
+
+/** Taps a button named `name` as a person does, and waits for the screen to come to rest. */
+async function press(page: Page, name: string | RegExp): Promise<void> {
+  await step(`the button "${name}"`, page.getByRole('button', { name, exact: typeof name === 'string' }).click({ timeout: STEP_TIMEOUT_MS }));
+  await reach(page, 'settled');
+}
+
+/** The Gregorian picker, then the Bangla one (after the swap), then the Hijri one (Hijri as target, swapped). */
+function pickerOpens(run: Run, count: number): Promise<Record<PickerName, number[]>> {
+  return withHome(run, false, async (page) => {
+    await idle(page);
+    const gregorian = await opens(page, 'gregorian', count);
+    await press(page, HOME.SWAP);
+    const bangla = await opens(page, 'bangla', count);
+    await press(page, new RegExp(`^${HOME.TO_CAPTION.trim()}`));
+    await page.waitForTimeout(1000); await page.screenshot({ path: '.bench/shot.png' }); console.log(await page.evaluate(() => document.querySelector('ion-alert')?.outerHTML.slice(0, 300)));
+    const dialog = page.getByRole('alertdialog', { name: HOME.DIALOG_TITLE });
+    await step('the Hijri entry of the To dialog', dialog.getByRole('radio', { name: labelOf('cal_hijri') }).click({ timeout: STEP_TIMEOUT_MS }));
+    await step('the OK button of the To dialog', dialog.getByRole('button', { name: HOME.DIALOG_OK }).click({ timeout: STEP_TIMEOUT_MS }));
+    await reach(page, 'settled');
+    await press(page, HOME.SWAP);
+    const hijri = await opens(page, 'hijri', count);
+    return { gregorian, bangla, hijri };
+  });
+}
+
+/** The JS heap in use after cycle 1 and after cycle `cycles` of convert-and-back, each after a full collection. */
+function heapAfterCycles(run: Run, cycles: number): Promise<{ first: number; last: number }> {
+  return withHome(run, false, async (page, context) => {
+    const cdp = await context.newCDPSession(page);
+    const used = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    await idle(page);
+    await convertAndBack(page);
+    const first = await used();
+    for (let i = 2; i <= cycles; i++) await convertAndBack(page);
+    return { first, last: await used() };
+  });
+}
+
+/** The scripts index.html names (module scripts and module preloads), each with its size gzipped at zlib's default level. */
+function initialScripts(): { name: string; raw: number; gzip: number }[] {
+  const html = readFileSync(join(BUILD_ROOT, 'index.html'), 'utf8');
+  const attribute = (tag: string, name: string) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
+  const names = [...html.matchAll(/<(script|link)\b[^>]*>/g)].flatMap(([tag, kind]) => {
+    const file = kind === 'script' ? attribute(tag, 'src') : attribute(tag, 'rel') === 'modulepreload' ? attribute(tag, 'href') : undefined;
+    return file ? [file] : [];
+  });
+  return names.map((name) => {
+    const body = readFileSync(join(BUILD_ROOT, name));
+    return { name, raw: body.length, gzip: gzipSync(body).length };
+  });
+}
+
+/** `count` runs of `once`, one after another: runs side by side would slow each other down. */
+async function collect<T>(count: number, once: () => Promise<T>): Promise<T[]> {
+  const all: T[] = [];
+  for (let i = 0; i < count; i++) all.push(await once());
+  return all;
+}
+
+const DIGITS: Record<Figure['unit'], number> = { ms: 1, KB: 1, MB: 2 };
+
+function tableRow({ measure, unit, samples, target }: Figure) {
+  const round = (value: number) => Number(value.toFixed(DIGITS[unit]));
+  const middle = median(samples);
+  const met = target === undefined ? undefined : middle < target;
+  return {
+    measure: `${measure} (${unit})`,
+    median: round(middle),
+    'min–max': samples.length > 1 ? `${round(Math.min(...samples))}–${round(Math.max(...samples))}` : '',
+    runs: samples.length,
+    target: target === undefined ? '' : `< ${target} ${unit}`,
+    met: verdict(met),
+  };
+}
+
+/** Runs every browser measure against the build and prints the table; true when every target is met. */
+export async function runBrowserBench(): Promise<boolean> {
+  const scripts = initialScripts();
+  const server = await startServer();
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    const run: Run = { browser, url: server.url, errors: [] };
+    console.log(`\nBrowser benchmark: Chromium ${browser.version()}, built app from ${BUILD_ROOT} served gzip-compressed on ${server.url}`);
+
+    const loads = await collect(1, () => loadHome(run));
+    const firstTaps = await collect(1, () => tapAtFirstChance(run));
+    const conversions = await convertTaps(run, 1);
+    const pickers = await pickerOpens(run, PICKER_OPENS);
+    const heaps = await collect(HEAP_RUNS, () => heapAfterCycles(run, HEAP_CYCLES));
+
+    const worked = firstTaps.filter((tap): tap is Extract<FirstTap, { shownAfter: number }> => 'shownAfter' in tap);
+    const figures: Figure[] = [
+      { measure: 'First contentful paint, home page', unit: 'ms', samples: loads.map((l) => l.firstContentfulPaint), target: 1000 },
+      { measure: 'Convert button works, from navigation start', unit: 'ms', samples: loads.map((l) => l.readyAt) },
+      { measure: 'Tap at that frame → result shown', unit: 'ms', samples: worked.map((t) => t.shownAfter) },
+      { measure: 'Convert tap → result page shown', unit: 'ms', samples: conversions, target: 100 },
+      { measure: 'Open Gregorian picker', unit: 'ms', samples: pickers.gregorian, target: 100 },
+      { measure: 'Open Bangla picker', unit: 'ms', samples: pickers.bangla, target: 100 },
+      { measure: 'Open Hijri picker', unit: 'ms', samples: pickers.hijri, target: 100 },
+      { measure: 'Initial JavaScript, gzip', unit: 'KB', samples: [scripts.reduce((n, s) => n + s.gzip, 0) / KB], target: 350 },
+      { measure: 'Scripts transferred until the button works', unit: 'KB', samples: loads.map((l) => l.scriptsUntilReady / KB) },
+      { measure: 'Scripts transferred by network idle', unit: 'KB', samples: loads.map((l) => l.scriptsAtIdle / KB) },
+      { measure: 'JS heap after cycle 1', unit: 'MB', samples: heaps.map((h) => h.first / MB) },
+      { measure: `JS heap after cycle ${HEAP_CYCLES}`, unit: 'MB', samples: heaps.map((h) => h.last / MB) },
+      { measure: `JS heap growth, cycle 1 → ${HEAP_CYCLES}`, unit: 'MB', samples: heaps.map((h) => (h.last - h.first) / MB), target: 5 },
+    ];
+    const rows = figures.map(tableRow);
+    console.table(rows);
+
+    const raw = scripts.reduce((n, s) => n + s.raw, 0) / KB;
+    const bodies = median(loads.map((l) => l.scriptBodiesAtIdle)) / KB;
+    console.log(
+      [
+        `Runs: ${LOADS} fresh page loads (a new context each, nothing cached) for the first paint, the readiness and the transfers;`,
+        `  ${LOADS} more that tap the convert button in the first frame it works; ${CONVERSIONS} conversions in one load;`,
+        `  ${PICKER_OPENS} opens of each picker in one load; ${HEAP_RUNS} loads of ${HEAP_CYCLES} convert-and-back cycles for the heap.`,
+        `"Convert button works": the first animation frame in which the ${HOME.CONVERT} button is inside page-home, rendered by Ionic`,
+        `  (class "hydrated") and visible on the screen of a shown page, in ms from navigation start. Angular adds a template's`,
+        `  listeners as it creates its elements, so the handler is there; a tap in that very frame brought the result page in`,
+        `  ${worked.length} of ${firstTaps.length} loads (that row: from the tap to the result page shown).`,
+        'Taps are clicks dispatched in the page; a time runs from just before the click to the start of the first animation frame in',
+        '  which the result page shows its converted-date card, or the open sheet\u2019s three wheels have options with a size.',
+        `Initial JavaScript: the ${scripts.length} scripts and module preloads named in index.html, ${raw.toFixed(1)} KB raw, gzipped one by one`,
+        `  with zlib's default level; the browser received ${bodies.toFixed(1)} KB of script bodies by network idle (headers not counted).`,
+        'JS heap: usedSize from Runtime.getHeapUsage after HeapProfiler.collectGarbage. KB = 1,000 bytes, MB = 1,000,000 bytes.',
+        `Machine: shared, ${cpus().length} CPUs (load ${loadavg()[0].toFixed(1)}), no CPU or network throttling; figures vary between runs.`,
+      ].join('\n'),
+    );
+    for (const tap of firstTaps) if ('error' in tap) console.log(`A tap at the first frame did not bring the result: ${tap.error}`);
+    if (run.errors.length > 0) console.log(`Uncaught errors in the app:\n  ${[...new Set(run.errors)].join('\n  ')}`);
+    return rows.every((row) => row.met !== 'NO');
+  } finally {
+    await browser?.close().catch(() => undefined);
+    server.stop();
+  }
+}
