@@ -9,12 +9,13 @@ import { readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { CalendarCode } from '../src/app/calendars';
 import { labelOf } from '../src/app/pages/home/calendar-choice';
 import * as HOME from '../src/app/pages/home/home-texts';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
 import { BACK_LABEL, CONVERTED_HEADER } from '../src/app/pages/show-result/result-texts';
 import { installProbe, type PickerName, type ProbeOptions, type ProbeWindow, type ScreenState, type TapTarget } from './browser-probe';
-import { BUILD_ROOT, launchChromium, phoneContext, startServer } from './built-app';
+import { BUILD_ROOT, copyBuild, launchChromium, phoneContext, startServer, type Server } from './built-app';
 import { median, verdict } from './harness';
 
 const LOADS = 7;
@@ -123,9 +124,11 @@ interface HomeLoad {
   readyAt: number;
   /** Bytes of scripts received (headers and compressed bodies) by the frame the convert button worked. */
   scriptsUntilReady: number;
-  /** The same once the network has gone idle, with the chunks the app fetches after it started. */
+  /** Their compressed bodies alone, and how many files they are. */
+  scriptBodiesUntilReady: number;
+  scriptFilesUntilReady: number;
+  /** Bytes received for scripts once the network has gone idle: with the chunks the app prefetches after it started. */
   scriptsAtIdle: number;
-  scriptBodiesAtIdle: number;
 }
 
 /** One fresh load of the home page: its first contentful paint, readiness, and the scripts it received. */
@@ -134,20 +137,24 @@ function loadHome(run: Run): Promise<HomeLoad> {
     await idle(page);
     const load = await page.evaluate(() => {
       const readyAt = (window as unknown as ProbeWindow).benchProbe.readyAt ?? NaN;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
-        new URL(entry.name).pathname.endsWith('.js'),
-      );
+      // A module preload and the import it serves are two entries of one file: the fetch is the larger.
+      const byFile = new Map<string, PerformanceResourceTiming>();
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (!new URL(entry.name).pathname.endsWith('.js')) continue;
+        const seen = byFile.get(entry.name);
+        if (!seen || entry.transferSize > seen.transferSize) byFile.set(entry.name, entry);
+      }
+      const scripts = [...byFile.values()];
+      const untilReady = scripts.filter((e) => e.responseEnd <= readyAt);
       const sum = (entries: PerformanceResourceTiming[], size: (e: PerformanceResourceTiming) => number) =>
         entries.reduce((total, entry) => total + size(entry), 0);
       return {
         firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
         readyAt,
-        scriptsUntilReady: sum(
-          scripts.filter((e) => e.responseEnd <= readyAt),
-          (e) => e.transferSize,
-        ),
+        scriptsUntilReady: sum(untilReady, (e) => e.transferSize),
+        scriptBodiesUntilReady: sum(untilReady, (e) => e.encodedBodySize),
+        scriptFilesUntilReady: untilReady.length,
         scriptsAtIdle: sum(scripts, (e) => e.transferSize),
-        scriptBodiesAtIdle: sum(scripts, (e) => e.encodedBodySize),
       };
     });
     if (Number.isNaN(load.firstContentfulPaint)) throw new Error('The home page reported no first contentful paint.');
@@ -197,6 +204,8 @@ function convertTaps(run: Run, count: number): Promise<number[]> {
 
 /** Opens the sheet of `picker` `count` times, closing it with its cancel button; returns tap → wheels laid out. */
 async function opens(page: Page, picker: PickerName, count: number): Promise<number[]> {
+  const button = page.getByRole('button', { name: new RegExp(`^${TEXTS.pickers[picker]}: `) });
+  await step(`the ${picker} picker's button`, button.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS }));
   const times: number[] = [];
   for (let i = 0; i < count; i++) {
     times.push(await timeTap(page, picker, 'sheet'));
@@ -215,6 +224,20 @@ async function press(page: Page, name: string | RegExp): Promise<void> {
   await reach(page, 'settled');
 }
 
+/** Chooses the target calendar in the To dialog, as a person does, and waits until the calendar card shows it. */
+async function chooseTarget(page: Page, code: CalendarCode): Promise<void> {
+  await press(page, new RegExp(`^${HOME.TO_CAPTION.trim()}`));
+  const dialog = page.getByRole('alertdialog', { name: HOME.DIALOG_TITLE });
+  await step('the To dialog', dialog.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS }));
+  await reach(page, 'settled');
+  await step(`the entry ${code} of the To dialog`, dialog.getByRole('radio', { name: labelOf(code) }).click({ timeout: STEP_TIMEOUT_MS }));
+  await step('the OK button of the To dialog', dialog.getByRole('button', { name: HOME.DIALOG_OK }).click({ timeout: STEP_TIMEOUT_MS }));
+  await step('the To dialog to close', dialog.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS }));
+  const row = page.getByRole('button', { name: `${HOME.TO_CAPTION}${labelOf(code)}`, exact: true });
+  await step(`the To row to read ${code}`, row.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS }));
+  await reach(page, 'settled');
+}
+
 /** The Gregorian picker, then the Bangla one (after the swap), then the Hijri one (Hijri as target, swapped). */
 function pickerOpens(run: Run, count: number): Promise<Record<PickerName, number[]>> {
   return withHome(run, false, async (page) => {
@@ -222,12 +245,7 @@ function pickerOpens(run: Run, count: number): Promise<Record<PickerName, number
     const gregorian = await opens(page, 'gregorian', count);
     await press(page, HOME.SWAP);
     const bangla = await opens(page, 'bangla', count);
-    await press(page, new RegExp(`^${HOME.TO_CAPTION.trim()}`));
-    await page.waitForTimeout(1000); await page.screenshot({ path: '.bench/shot.png' }); console.log(await page.evaluate(() => document.querySelector('ion-alert')?.outerHTML.slice(0, 300)));
-    const dialog = page.getByRole('alertdialog', { name: HOME.DIALOG_TITLE });
-    await step('the Hijri entry of the To dialog', dialog.getByRole('radio', { name: labelOf('cal_hijri') }).click({ timeout: STEP_TIMEOUT_MS }));
-    await step('the OK button of the To dialog', dialog.getByRole('button', { name: HOME.DIALOG_OK }).click({ timeout: STEP_TIMEOUT_MS }));
-    await reach(page, 'settled');
+    await chooseTarget(page, 'cal_hijri');
     await press(page, HOME.SWAP);
     const hijri = await opens(page, 'hijri', count);
     return { gregorian, bangla, hijri };
@@ -251,15 +269,15 @@ function heapAfterCycles(run: Run, cycles: number): Promise<{ first: number; las
 }
 
 /** The scripts index.html names (module scripts and module preloads), each with its size gzipped at zlib's default level. */
-function initialScripts(): { name: string; raw: number; gzip: number }[] {
-  const html = readFileSync(join(BUILD_ROOT, 'index.html'), 'utf8');
+function initialScripts(root: string): { name: string; raw: number; gzip: number }[] {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
   const attribute = (tag: string, name: string) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
   const names = [...html.matchAll(/<(script|link)\b[^>]*>/g)].flatMap(([tag, kind]) => {
     const file = kind === 'script' ? attribute(tag, 'src') : attribute(tag, 'rel') === 'modulepreload' ? attribute(tag, 'href') : undefined;
     return file ? [file] : [];
   });
   return names.map((name) => {
-    const body = readFileSync(join(BUILD_ROOT, name));
+    const body = readFileSync(join(root, name));
     return { name, raw: body.length, gzip: gzipSync(body).length };
   });
 }
@@ -289,17 +307,19 @@ function tableRow({ measure, unit, samples, target }: Figure) {
 
 /** Runs every browser measure against the build and prints the table; true when every target is met. */
 export async function runBrowserBench(): Promise<boolean> {
-  const scripts = initialScripts();
-  const server = await startServer();
+  const build = copyBuild();
+  let server: Server | undefined;
   let browser: Browser | undefined;
   try {
+    const scripts = initialScripts(build.root);
+    server = await startServer(build.root);
     browser = await launchChromium();
     const run: Run = { browser, url: server.url, errors: [] };
     console.log(`\nBrowser benchmark: Chromium ${browser.version()}, built app from ${BUILD_ROOT} served gzip-compressed on ${server.url}`);
 
-    const loads = await collect(1, () => loadHome(run));
-    const firstTaps = await collect(1, () => tapAtFirstChance(run));
-    const conversions = await convertTaps(run, 1);
+    const loads = await collect(LOADS, () => loadHome(run));
+    const firstTaps = await collect(LOADS, () => tapAtFirstChance(run));
+    const conversions = await convertTaps(run, CONVERSIONS);
     const pickers = await pickerOpens(run, PICKER_OPENS);
     const heaps = await collect(HEAP_RUNS, () => heapAfterCycles(run, HEAP_CYCLES));
 
@@ -323,7 +343,8 @@ export async function runBrowserBench(): Promise<boolean> {
     console.table(rows);
 
     const raw = scripts.reduce((n, s) => n + s.raw, 0) / KB;
-    const bodies = median(loads.map((l) => l.scriptBodiesAtIdle)) / KB;
+    const bodies = median(loads.map((l) => l.scriptBodiesUntilReady)) / KB;
+    const files = median(loads.map((l) => l.scriptFilesUntilReady));
     console.log(
       [
         `Runs: ${LOADS} fresh page loads (a new context each, nothing cached) for the first paint, the readiness and the transfers;`,
@@ -336,7 +357,9 @@ export async function runBrowserBench(): Promise<boolean> {
         'Taps are clicks dispatched in the page; a time runs from just before the click to the start of the first animation frame in',
         '  which the result page shows its converted-date card, or the open sheet\u2019s three wheels have options with a size.',
         `Initial JavaScript: the ${scripts.length} scripts and module preloads named in index.html, ${raw.toFixed(1)} KB raw, gzipped one by one`,
-        `  with zlib's default level; the browser received ${bodies.toFixed(1)} KB of script bodies by network idle (headers not counted).`,
+        `  with zlib's default level. Until the button worked the browser received ${files} script files, ${bodies.toFixed(1)} KB of`,
+        '  compressed bodies (Resource Timing encodedBodySize; the rows above are transferSize, with headers). Chunks that the',
+        '  service worker serves count 0 transferred.',
         'JS heap: usedSize from Runtime.getHeapUsage after HeapProfiler.collectGarbage. KB = 1,000 bytes, MB = 1,000,000 bytes.',
         `Machine: shared, ${cpus().length} CPUs (load ${loadavg()[0].toFixed(1)}), no CPU or network throttling; figures vary between runs.`,
       ].join('\n'),
@@ -346,6 +369,7 @@ export async function runBrowserBench(): Promise<boolean> {
     return rows.every((row) => row.met !== 'NO');
   } finally {
     await browser?.close().catch(() => undefined);
-    server.stop();
+    server?.stop();
+    build.remove();
   }
 }

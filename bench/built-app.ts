@@ -3,11 +3,12 @@
 // the Chromium that loads it, with the same switches as the browser tests.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-/** The build that the server sends, as scripts/serve-dist.mjs chooses it. */
+/** The build to measure, as scripts/serve-dist.mjs chooses it. */
 export const BUILD_ROOT = resolve(process.env['SERVE_ROOT'] ?? 'dist/kalbrix/browser');
 
 const PREFERRED_PORT = 4310;
@@ -28,6 +29,30 @@ export interface Server {
   stop(): void;
 }
 
+export interface BuildCopy {
+  root: string;
+  remove(): void;
+}
+
+/**
+ * A copy of the build in a folder of its own: the browser tests rebuild
+ * dist/ in place, and a build that changes under a running benchmark would
+ * send it chunks of two builds.
+ */
+export function copyBuild(): BuildCopy {
+  if (!existsSync(join(BUILD_ROOT, 'index.html'))) {
+    throw new Error(`No build in ${BUILD_ROOT}: run "ng build" first.`);
+  }
+  const root = mkdtempSync(join(tmpdir(), 'kalbrix-bench-'));
+  try {
+    cpSync(BUILD_ROOT, root, { recursive: true });
+  } catch (error) {
+    rmSync(root, { recursive: true, force: true });
+    throw error;
+  }
+  return { root, remove: () => rmSync(root, { recursive: true, force: true }) };
+}
+
 /** `PREFERRED_PORT` if it is free, else any port the system offers. */
 function freePort(): Promise<number> {
   const tryListen = (port: number) =>
@@ -42,14 +67,11 @@ function freePort(): Promise<number> {
   return tryListen(PREFERRED_PORT).catch(() => tryListen(0));
 }
 
-/** Starts scripts/serve-dist.mjs on a free port and resolves once it listens. */
-export async function startServer(): Promise<Server> {
-  if (!existsSync(join(BUILD_ROOT, 'index.html'))) {
-    throw new Error(`No build in ${BUILD_ROOT}: run "ng build" first.`);
-  }
+/** Starts scripts/serve-dist.mjs for the build in `root` on a free port, and resolves once it listens. */
+export async function startServer(root: string): Promise<Server> {
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
-    env: { ...process.env, PORT: String(port), SERVE_ROOT: BUILD_ROOT },
+    env: { ...process.env, PORT: String(port), SERVE_ROOT: root },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const stop = () => {

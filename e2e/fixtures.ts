@@ -4,13 +4,16 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 
 export { expect };
 
-export const test = base.extend<{ logs: string[] }>({
-  page: async ({ page }, use) => {
+export const test = base.extend<{ logs: string[]; expectedRefusals: RegExp | undefined }>({
+  /** A test that provokes the Content-Security-Policy on purpose names the refusal it expects. */
+  expectedRefusals: [undefined, { option: true }],
+  page: async ({ page, expectedRefusals }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     // Whatever the page's Content-Security-Policy refuses is a fault of the app.
     page.on('console', (message) => {
-      if (message.type() === 'error' && /Content Security Policy/.test(message.text())) errors.push(message.text());
+      const text = message.text();
+      if (message.type() === 'error' && /Content Security Policy/.test(text) && !expectedRefusals?.test(text)) errors.push(text);
     });
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);

@@ -101,7 +101,7 @@ test.describe('result page', () => {
     await expect(page.getByRole('button', { name: SHOW })).toBeVisible();
     await expect(page.getByText('পরবর্তী জন্মদিন আসতেঃ')).toHaveCount(0);
     await page.getByRole('button', { name: SHOW }).click();
-    const headers = page.getByRole('heading');
+    const headers = page.getByRole('heading', { level: 2 });
     await expect(headers).toHaveText(['কনভার্টকৃত তারিখ হচ্ছেঃ', 'পরবর্তী জন্মদিন আসতেঃ', 'আজ পর্যন্ত বয়স হচ্ছেঃ', 'জীবনের অতিবাহিত সময়ঃ']);
     await expect(page.getByText('সর্বমোটঃ')).toHaveCount(7);
     const asked = logs.length;

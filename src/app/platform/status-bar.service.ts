@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { StatusBar } from '@capacitor/status-bar';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { nativeCall } from './native-call';
 
 /** The phone's status bar. */
@@ -7,5 +7,10 @@ import { nativeCall } from './native-call';
 export class StatusBarService {
   async setBackgroundColor(color: string): Promise<void> {
     await nativeCall('StatusBar', () => StatusBar.setBackgroundColor({ color }));
+  }
+
+  /** Light icons, for the app's dark purple bar in both light and dark mode. */
+  async useLightIcons(): Promise<void> {
+    await nativeCall('StatusBar', () => StatusBar.setStyle({ style: Style.Dark }));
   }
 }

@@ -14,8 +14,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -69,7 +67,6 @@ const TOAST_ICONS: Record<string, string> = { [T.TOAST_WARNING]: 'warning', [T.T
     IonMenuButton,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -78,7 +75,6 @@ const TOAST_ICONS: Record<string, string> = { [T.TOAST_WARNING]: 'warning', [T.T
     IonList,
     IonItem,
     IonLabel,
-    IonNote,
     IonFab,
     IonFabButton,
     WheelPickerComponent,

@@ -49,6 +49,9 @@ import {
 
 /** The app's purple: the status bar, the title bars and the buttons. */
 export const STATUS_BAR_COLOR = '#58319e';
+/** In dark mode the bars take a deeper purple (styles.scss, --app-bar). */
+export const STATUS_BAR_DARK_COLOR = '#3b2174';
+const DARK_MODE = '(prefers-color-scheme: dark)';
 const SPLASH_DELAY_MS = 1000;
 export const MENU_ID = 'menu-material';
 
@@ -151,12 +154,22 @@ export class AppRoot {
     } catch (error) {
       console.log(`Ads not started: ${String(error)}`);
     }
-    this.statusBar
-      .setBackgroundColor(STATUS_BAR_COLOR)
-      .catch((error: unknown) => console.log(`Status bar not coloured: ${String(error)}`));
+    this.colourStatusBar();
     setTimeout(() => {
       this.splashScreen.hide().catch((error: unknown) => console.log(`Splash screen not hidden: ${String(error)}`));
     }, SPLASH_DELAY_MS);
+  }
+
+  /** The status bar in the bars' purple, following the system's dark setting for the whole run. */
+  private colourStatusBar(): void {
+    const dark = window.matchMedia(DARK_MODE);
+    const colour = () =>
+      this.statusBar
+        .setBackgroundColor(dark.matches ? STATUS_BAR_DARK_COLOR : STATUS_BAR_COLOR)
+        .then(() => this.statusBar.useLightIcons())
+        .catch((error: unknown) => console.log(`Status bar not coloured: ${String(error)}`));
+    void colour();
+    dark.addEventListener('change', () => void colour());
   }
 
   /** Takes the back button from the framework once the platform is ready; presses before that are the framework's. */

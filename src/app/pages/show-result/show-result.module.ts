@@ -16,7 +16,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShowResultPage } from './show-result.page';
 
@@ -31,7 +30,6 @@ import { ShowResultPage } from './show-result.page';
     IonBackButton,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonGrid,
     IonRow,

@@ -9,7 +9,7 @@ import { CANCEL, CONFIRM } from '../picker-texts';
   selector: 'app-gregorian-sheet',
   imports: [IonModal, IonDatetime],
   template: `
-    <ion-modal class="date-sheet" [isOpen]="open()" (didDismiss)="closed.emit()">
+    <ion-modal class="date-sheet" [isOpen]="open()" [attr.aria-label]="heading()" (didDismiss)="closed.emit()">
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -21,7 +21,6 @@ import { CANCEL, CONFIRM } from '../picker-texts';
           [showDefaultButtons]="true"
           [doneText]="confirmText"
           [cancelText]="cancelText"
-          [attr.aria-label]="heading()"
           (ionChange)="changed($event)"
         />
       </ng-template>
