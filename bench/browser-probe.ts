@@ -70,16 +70,25 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
 
   /**
    * The convert button works: it is in the home page, Ionic has rendered it
-   * (the `hydrated` class), and it is visible inside the screen of a page
-   * that is shown. Angular adds a template's listeners in the same pass in
-   * which it creates the template's elements, so a button that is in the
-   * page already has its click handler; the benchmark checks this by tapping
-   * in that very frame (`tapWhenReady`).
+   * (the `hydrated` class), Angular has made it its own, and it is visible
+   * inside the screen of a page that is shown. Angular adds a template's
+   * listeners in the same pass in which it creates the template's elements,
+   * or, on a prerendered page, takes them over and clears the `ngh` mark of
+   * their components; so a button with no `ngh` on it or above it has its
+   * click handler. The benchmark checks this by tapping in that very frame
+   * (`tapWhenReady`).
    */
   const homeWorks = (): boolean => {
     const home = document.querySelector('page-home');
     const button = convertButton();
-    return !!home && !!button && pageShown(home) && button.classList.contains('hydrated') && inViewport(button);
+    return (
+      !!home &&
+      !!button &&
+      pageShown(home) &&
+      button.classList.contains('hydrated') &&
+      button.closest('[ngh]') === null &&
+      inViewport(button)
+    );
   };
 
   /** The result page is shown with its converted-date card, whose date is written. */

@@ -25,6 +25,7 @@ const HEAP_CYCLES = 50;
 const HEAP_RUNS = 3;
 const TAP_TIMEOUT_MS = 5_000;
 const STEP_TIMEOUT_MS = 15_000;
+const MAX_ERROR_KINDS = 10;
 /** Kilo and mega in thousands: the stricter reading of the targets. */
 const KB = 1_000;
 const MB = 1_000_000;
@@ -49,8 +50,10 @@ interface Figure {
 
 interface Run {
   browser: Browser;
-  url: string;
-  /** Uncaught errors of the app, by page load; printed after the table. */
+  server: Server;
+  /** The copy of the build that the server sends. */
+  root: string;
+  /** The app's uncaught errors and logged errors, over every page load; printed at the end. */
   errors: string[];
 }
 
@@ -59,8 +62,17 @@ async function step<T>(what: string, action: Promise<T>): Promise<T> {
   try {
     return await action;
   } catch (error) {
-    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-    throw new Error(`Waiting for ${what} failed: ${reason}`);
+    // Playwright's message opens with the failure and ends with its call log, whose last line says what it saw last.
+    const message = error instanceof Error ? error.message : String(error);
+    // eslint-disable-next-line no-control-regex -- the call log is coloured with terminal escapes
+    const lines = message.replace(/\x1b\[[0-9;]*m/g, '').split('\n').map((line) => line.trim());
+    const seen = lines
+      .filter((line) => line.startsWith('-'))
+      .map((line) => line.replace(/^-\s*/, ''))
+      .filter((line) => !/^(waiting \d+ms|retrying|\d+ ×|scrolling|done scrolling|element is visible)/.test(line))
+      .at(-1);
+    const clipped = seen && seen.length > 240 ? `${seen.slice(0, 120)} … ${seen.slice(-100)}` : seen;
+    throw new Error(`Waiting for ${what} failed: ${lines[0]}${clipped ? ` (last: ${clipped})` : ''}`);
   }
 }
 
@@ -100,7 +112,11 @@ async function withHome<T>(
     await context.addInitScript(installProbe, { texts: TEXTS, tapWhenReady });
     const page = await context.newPage();
     page.on('pageerror', (error) => run.errors.push(String(error)));
-    await step('the home page to load', page.goto(run.url, { timeout: STEP_TIMEOUT_MS }));
+    page.on('console', (message) => {
+      if (message.type() === 'error') run.errors.push(message.text());
+    });
+    await step('the app\'s server', run.server.ready());
+    await step('the home page to load', page.goto(run.server.url, { timeout: STEP_TIMEOUT_MS }));
     await step(
       'the convert button to work',
       page.waitForFunction(() => (window as unknown as ProbeWindow).benchProbe.readyAt !== undefined, null, {
@@ -124,9 +140,10 @@ interface HomeLoad {
   readyAt: number;
   /** Bytes of scripts received (headers and compressed bodies) by the frame the convert button worked. */
   scriptsUntilReady: number;
-  /** Their compressed bodies alone, and how many files they are. */
+  /** Their compressed bodies alone. */
   scriptBodiesUntilReady: number;
-  scriptFilesUntilReady: number;
+  /** The files themselves, as paths in the build. */
+  scriptFilesUntilReady: string[];
   /** Bytes received for scripts once the network has gone idle: with the chunks the app prefetches after it started. */
   scriptsAtIdle: number;
 }
@@ -153,7 +170,7 @@ function loadHome(run: Run): Promise<HomeLoad> {
         readyAt,
         scriptsUntilReady: sum(untilReady, (e) => e.transferSize),
         scriptBodiesUntilReady: sum(untilReady, (e) => e.encodedBodySize),
-        scriptFilesUntilReady: untilReady.length,
+        scriptFilesUntilReady: untilReady.map((e) => new URL(e.name).pathname.slice(1)),
         scriptsAtIdle: sum(scripts, (e) => e.transferSize),
       };
     });
@@ -268,18 +285,34 @@ function heapAfterCycles(run: Run, cycles: number): Promise<{ first: number; las
   });
 }
 
-/** The scripts index.html names (module scripts and module preloads), each with its size gzipped at zlib's default level. */
-function initialScripts(root: string): { name: string; raw: number; gzip: number }[] {
+/** A file of the build: its size, and its size gzipped at zlib's default level (what the server sends). */
+function sizes(root: string, name: string): { name: string; raw: number; gzip: number } {
+  const path = join(root, name);
+  let known = sized.get(path);
+  if (!known) {
+    const body = readFileSync(path);
+    known = { name, raw: body.length, gzip: gzipSync(body).length };
+    sized.set(path, known);
+  }
+  return known;
+}
+/** Each file is compressed once: the copy of the build does not change while it is measured. */
+const sized = new Map<string, { name: string; raw: number; gzip: number }>();
+
+/** The scripts index.html names: module scripts and module preloads. */
+function initialScripts(root: string): ReturnType<typeof sizes>[] {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const attribute = (tag: string, name: string) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
   const names = [...html.matchAll(/<(script|link)\b[^>]*>/g)].flatMap(([tag, kind]) => {
     const file = kind === 'script' ? attribute(tag, 'src') : attribute(tag, 'rel') === 'modulepreload' ? attribute(tag, 'href') : undefined;
     return file ? [file] : [];
   });
-  return names.map((name) => {
-    const body = readFileSync(join(root, name));
-    return { name, raw: body.length, gzip: gzipSync(body).length };
-  });
+  return names.map((name) => sizes(root, name));
+}
+
+/** The gzipped bytes of the scripts a load fetched before its convert button worked, read from the build. */
+function neededScriptsGzip(root: string, load: HomeLoad): number {
+  return load.scriptFilesUntilReady.reduce((total, name) => total + sizes(root, name).gzip, 0);
 }
 
 /** `count` runs of `once`, one after another: runs side by side would slow each other down. */
@@ -305,7 +338,93 @@ function tableRow({ measure, unit, samples, target }: Figure) {
   };
 }
 
-/** Runs every browser measure against the build and prints the table; true when every target is met. */
+interface Findings {
+  scripts: ReturnType<typeof initialScripts>;
+  loads: HomeLoad[];
+  /** By load: the gzipped size of the scripts it fetched before the convert button worked. */
+  neededGzip: number[];
+  firstTaps: FirstTap[];
+  conversions: number[];
+  pickers: Record<PickerName, number[]>;
+  heaps: { first: number; last: number }[];
+}
+
+/** Every measure, one after another, each stage announced on stderr (the whole takes a few minutes). */
+async function measure(run: Run, scripts: Findings['scripts']): Promise<Findings> {
+  const stage = (what: string) => console.error(`  measuring ${what}…`);
+  stage(`${LOADS} fresh loads of the home page`);
+  const loads = await collect(LOADS, () => loadHome(run));
+  stage(`${LOADS} fresh loads with a tap at the first chance`);
+  const firstTaps = await collect(LOADS, () => tapAtFirstChance(run));
+  stage(`${CONVERSIONS} conversions`);
+  const conversions = await convertTaps(run, CONVERSIONS);
+  stage(`${PICKER_OPENS} opens of each picker`);
+  const pickers = await pickerOpens(run, PICKER_OPENS);
+  stage(`the heap over ${HEAP_RUNS} × ${HEAP_CYCLES} convert-and-back cycles`);
+  const heaps = await collect(HEAP_RUNS, () => heapAfterCycles(run, HEAP_CYCLES));
+  const neededGzip = loads.map((load) => neededScriptsGzip(run.root, load));
+  return { scripts, loads, neededGzip, firstTaps, conversions, pickers, heaps };
+}
+
+const worked = (taps: FirstTap[]) => taps.filter((tap): tap is Extract<FirstTap, { shownAfter: number }> => 'shownAfter' in tap);
+
+function figures({ scripts, loads, neededGzip, firstTaps, conversions, pickers, heaps }: Findings): Figure[] {
+  return [
+    { measure: 'First contentful paint, home page', unit: 'ms', samples: loads.map((l) => l.firstContentfulPaint), target: 1000 },
+    { measure: 'Convert button works, from navigation start', unit: 'ms', samples: loads.map((l) => l.readyAt) },
+    { measure: 'Tap at that frame → result shown', unit: 'ms', samples: worked(firstTaps).map((t) => t.shownAfter) },
+    { measure: 'Convert tap → result page shown', unit: 'ms', samples: conversions, target: 100 },
+    { measure: 'Open Gregorian picker', unit: 'ms', samples: pickers.gregorian, target: 100 },
+    { measure: 'Open Bangla picker', unit: 'ms', samples: pickers.bangla, target: 100 },
+    { measure: 'Open Hijri picker', unit: 'ms', samples: pickers.hijri, target: 100 },
+    { measure: 'Initial JavaScript (index.html), gzip', unit: 'KB', samples: [scripts.reduce((n, s) => n + s.gzip, 0) / KB], target: 350 },
+    { measure: 'JavaScript fetched until the button works, gzip', unit: 'KB', samples: neededGzip.map((bytes) => bytes / KB), target: 350 },
+    { measure: 'Scripts transferred until the button works', unit: 'KB', samples: loads.map((l) => l.scriptsUntilReady / KB) },
+    { measure: 'Scripts transferred by network idle', unit: 'KB', samples: loads.map((l) => l.scriptsAtIdle / KB) },
+    { measure: 'JS heap after cycle 1', unit: 'MB', samples: heaps.map((h) => h.first / MB) },
+    { measure: `JS heap after cycle ${HEAP_CYCLES}`, unit: 'MB', samples: heaps.map((h) => h.last / MB) },
+    { measure: `JS heap growth, cycle 1 → ${HEAP_CYCLES}`, unit: 'MB', samples: heaps.map((h) => (h.last - h.first) / MB), target: 5 },
+  ];
+}
+
+/** What the figures mean, printed under the table. */
+function notes({ scripts, loads, firstTaps }: Findings): string[] {
+  const raw = scripts.reduce((n, s) => n + s.raw, 0) / KB;
+  const bodies = median(loads.map((l) => l.scriptBodiesUntilReady)) / KB;
+  const files = median(loads.map((l) => l.scriptFilesUntilReady.length));
+  return [
+    `Runs: ${LOADS} fresh page loads (a new context each: nothing cached, a first visit with the service worker installing) for`,
+    `  the first paint, the readiness and the transfers; ${LOADS} more that tap the convert button in the first frame it works;`,
+    `  ${CONVERSIONS} conversions in one load; ${PICKER_OPENS} opens of each picker in one load; ${HEAP_RUNS} loads of ${HEAP_CYCLES} convert-and-back cycles.`,
+    `"Convert button works": the first animation frame in which the ${HOME.CONVERT} button is inside page-home, rendered by Ionic`,
+    `  (class "hydrated"), taken over by Angular (no "ngh" mark of a prerendered page on it or above it) and visible on the`,
+    `  screen of a shown page, in ms from navigation start. Angular adds a template's listeners as it creates or takes over`,
+    `  its elements, so the handler is there; a tap in that very frame brought the result page in ${worked(firstTaps).length} of ${firstTaps.length} loads`,
+    '  (the next row: from that tap to the result page shown).',
+    'Taps are clicks dispatched in the page; a time runs from just before the click to the start of the first animation frame in',
+    '  which the result page (no longer hidden by Ionic) shows its converted-date card, or the open sheet\u2019s three wheels have',
+    '  options with a size. Each sheet is closed with its cancel button between opens.',
+    `Initial JavaScript: the ${scripts.length} scripts and module preloads named in index.html, ${raw.toFixed(1)} KB raw, gzipped one by one`,
+    `  with zlib's default level. The next row does the same for every script the page fetched before the button worked`,
+    `  (${files} files, as Resource Timing lists them), imports and lazy chunks included: the same target holds for it.`,
+    `  The browser received ${bodies.toFixed(1)} KB of compressed script bodies by then (encodedBodySize; the "transferred" rows`,
+    '  are transferSize, with headers). Scripts that the service worker serves count 0 transferred.',
+    'JS heap: usedSize from Runtime.getHeapUsage after HeapProfiler.collectGarbage. KB = 1,000 bytes, MB = 1,000,000 bytes.',
+    `Machine: shared, ${cpus().length} CPUs (load ${loadavg()[0].toFixed(1)}), no CPU or network throttling; figures vary between runs.`,
+    ...firstTaps.flatMap((tap) => ('error' in tap ? [`A tap at the first frame brought no result: ${tap.error}`] : [])),
+  ];
+}
+
+/** The app's errors, each kind once by its first line: a failed wait is often explained here. */
+function printErrors(errors: string[]): void {
+  const kinds = [...new Set(errors.map((error) => error.split('\n')[0]))];
+  if (kinds.length === 0) return;
+  console.log(`Errors in the app (${errors.length}, ${kinds.length} kinds):`);
+  for (const kind of kinds.slice(0, MAX_ERROR_KINDS)) console.log(`  ${kind}`);
+  if (kinds.length > MAX_ERROR_KINDS) console.log(`  … and ${kinds.length - MAX_ERROR_KINDS} more kinds`);
+}
+
+/** Runs every browser measure against a copy of the build and prints the table; true when every target is met. */
 export async function runBrowserBench(): Promise<boolean> {
   const build = copyBuild();
   let server: Server | undefined;
@@ -314,59 +433,17 @@ export async function runBrowserBench(): Promise<boolean> {
     const scripts = initialScripts(build.root);
     server = await startServer(build.root);
     browser = await launchChromium();
-    const run: Run = { browser, url: server.url, errors: [] };
-    console.log(`\nBrowser benchmark: Chromium ${browser.version()}, built app from ${BUILD_ROOT} served gzip-compressed on ${server.url}`);
-
-    const loads = await collect(LOADS, () => loadHome(run));
-    const firstTaps = await collect(LOADS, () => tapAtFirstChance(run));
-    const conversions = await convertTaps(run, CONVERSIONS);
-    const pickers = await pickerOpens(run, PICKER_OPENS);
-    const heaps = await collect(HEAP_RUNS, () => heapAfterCycles(run, HEAP_CYCLES));
-
-    const worked = firstTaps.filter((tap): tap is Extract<FirstTap, { shownAfter: number }> => 'shownAfter' in tap);
-    const figures: Figure[] = [
-      { measure: 'First contentful paint, home page', unit: 'ms', samples: loads.map((l) => l.firstContentfulPaint), target: 1000 },
-      { measure: 'Convert button works, from navigation start', unit: 'ms', samples: loads.map((l) => l.readyAt) },
-      { measure: 'Tap at that frame → result shown', unit: 'ms', samples: worked.map((t) => t.shownAfter) },
-      { measure: 'Convert tap → result page shown', unit: 'ms', samples: conversions, target: 100 },
-      { measure: 'Open Gregorian picker', unit: 'ms', samples: pickers.gregorian, target: 100 },
-      { measure: 'Open Bangla picker', unit: 'ms', samples: pickers.bangla, target: 100 },
-      { measure: 'Open Hijri picker', unit: 'ms', samples: pickers.hijri, target: 100 },
-      { measure: 'Initial JavaScript, gzip', unit: 'KB', samples: [scripts.reduce((n, s) => n + s.gzip, 0) / KB], target: 350 },
-      { measure: 'Scripts transferred until the button works', unit: 'KB', samples: loads.map((l) => l.scriptsUntilReady / KB) },
-      { measure: 'Scripts transferred by network idle', unit: 'KB', samples: loads.map((l) => l.scriptsAtIdle / KB) },
-      { measure: 'JS heap after cycle 1', unit: 'MB', samples: heaps.map((h) => h.first / MB) },
-      { measure: `JS heap after cycle ${HEAP_CYCLES}`, unit: 'MB', samples: heaps.map((h) => h.last / MB) },
-      { measure: `JS heap growth, cycle 1 → ${HEAP_CYCLES}`, unit: 'MB', samples: heaps.map((h) => (h.last - h.first) / MB), target: 5 },
-    ];
-    const rows = figures.map(tableRow);
-    console.table(rows);
-
-    const raw = scripts.reduce((n, s) => n + s.raw, 0) / KB;
-    const bodies = median(loads.map((l) => l.scriptBodiesUntilReady)) / KB;
-    const files = median(loads.map((l) => l.scriptFilesUntilReady));
-    console.log(
-      [
-        `Runs: ${LOADS} fresh page loads (a new context each, nothing cached) for the first paint, the readiness and the transfers;`,
-        `  ${LOADS} more that tap the convert button in the first frame it works; ${CONVERSIONS} conversions in one load;`,
-        `  ${PICKER_OPENS} opens of each picker in one load; ${HEAP_RUNS} loads of ${HEAP_CYCLES} convert-and-back cycles for the heap.`,
-        `"Convert button works": the first animation frame in which the ${HOME.CONVERT} button is inside page-home, rendered by Ionic`,
-        `  (class "hydrated") and visible on the screen of a shown page, in ms from navigation start. Angular adds a template's`,
-        `  listeners as it creates its elements, so the handler is there; a tap in that very frame brought the result page in`,
-        `  ${worked.length} of ${firstTaps.length} loads (that row: from the tap to the result page shown).`,
-        'Taps are clicks dispatched in the page; a time runs from just before the click to the start of the first animation frame in',
-        '  which the result page shows its converted-date card, or the open sheet\u2019s three wheels have options with a size.',
-        `Initial JavaScript: the ${scripts.length} scripts and module preloads named in index.html, ${raw.toFixed(1)} KB raw, gzipped one by one`,
-        `  with zlib's default level. Until the button worked the browser received ${files} script files, ${bodies.toFixed(1)} KB of`,
-        '  compressed bodies (Resource Timing encodedBodySize; the rows above are transferSize, with headers). Chunks that the',
-        '  service worker serves count 0 transferred.',
-        'JS heap: usedSize from Runtime.getHeapUsage after HeapProfiler.collectGarbage. KB = 1,000 bytes, MB = 1,000,000 bytes.',
-        `Machine: shared, ${cpus().length} CPUs (load ${loadavg()[0].toFixed(1)}), no CPU or network throttling; figures vary between runs.`,
-      ].join('\n'),
-    );
-    for (const tap of firstTaps) if ('error' in tap) console.log(`A tap at the first frame did not bring the result: ${tap.error}`);
-    if (run.errors.length > 0) console.log(`Uncaught errors in the app:\n  ${[...new Set(run.errors)].join('\n  ')}`);
-    return rows.every((row) => row.met !== 'NO');
+    const run: Run = { browser, server, root: build.root, errors: [] };
+    console.log(`\nBrowser: Chromium ${browser.version()}, the build in ${BUILD_ROOT} (copied) served gzip-compressed on ${server.url}`);
+    try {
+      const findings = await measure(run, scripts);
+      const rows = figures(findings).map(tableRow);
+      console.table(rows);
+      for (const line of notes(findings)) console.log(line);
+      return rows.every((row) => row.met !== 'NO');
+    } finally {
+      printErrors(run.errors);
+    }
   } finally {
     await browser?.close().catch(() => undefined);
     server?.stop();

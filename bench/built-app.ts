@@ -13,6 +13,7 @@ export const BUILD_ROOT = resolve(process.env['SERVE_ROOT'] ?? 'dist/kalbrix/bro
 
 const PREFERRED_PORT = 4310;
 const SERVER_START_MS = 10_000;
+const SERVER_RESTARTS = 5;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -26,6 +27,8 @@ const PHONE = { viewport: { width: 390, height: 844 }, locale: 'bn-BD', timezone
 
 export interface Server {
   url: string;
+  /** Resolves once the server listens: at once, or after it has been started again. */
+  ready(): Promise<void>;
   stop(): void;
 }
 
@@ -67,41 +70,75 @@ function freePort(): Promise<number> {
   return tryListen(PREFERRED_PORT).catch(() => tryListen(0));
 }
 
-/** Starts scripts/serve-dist.mjs for the build in `root` on a free port, and resolves once it listens. */
-export async function startServer(root: string): Promise<Server> {
-  const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
+/** One server process for `root` on `port`; resolves once it listens. `onExit` hears of an exit after that. */
+function spawnServer(root: string, port: number, onExit: (why: string) => void): { child: ChildProcess; listening: Promise<void> } {
+  const child = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
     env: { ...process.env, PORT: String(port), SERVE_ROOT: root },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const stop = () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-  };
   let stderr = '';
   child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  try {
-    await new Promise<void>((done, fail) => {
-      const timer = setTimeout(() => fail(new Error(`the server did not start within ${SERVER_START_MS} ms`)), SERVER_START_MS);
-      child.stdout?.on('data', (chunk: Buffer) => {
-        if (chunk.toString().includes('Serving')) {
-          clearTimeout(timer);
-          done();
-        }
-      });
-      child.once('exit', (code) => {
+  let started = false;
+  const listening = new Promise<void>((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`the server did not start within ${SERVER_START_MS} ms`)), SERVER_START_MS);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (!started && chunk.toString().includes('Serving')) {
+        started = true;
         clearTimeout(timer);
-        fail(new Error(`the server stopped (exit code ${code}): ${stderr.trim()}`));
-      });
-      child.once('error', (error) => {
-        clearTimeout(timer);
-        fail(error);
-      });
+        done();
+      }
     });
+    child.once('error', (error) => {
+      clearTimeout(timer);
+      fail(error);
+    });
+    child.once('exit', (code, signal) => {
+      clearTimeout(timer);
+      const why = `exit code ${code}, signal ${signal}${stderr.trim() ? `: ${stderr.trim()}` : ''}`;
+      if (started) onExit(why);
+      else fail(new Error(`the server stopped before it listened (${why})`));
+    });
+  });
+  return { child, listening };
+}
+
+/**
+ * Starts scripts/serve-dist.mjs for the build in `root` on a free port, and
+ * resolves once it listens. The server keeps no state, so when something
+ * outside ends it (other work on this machine stops servers too), it is
+ * started again on the same port, a few times at most.
+ */
+export async function startServer(root: string): Promise<Server> {
+  const port = await freePort();
+  let stopping = false;
+  let restarts = 0;
+  const launch = (): ReturnType<typeof spawnServer> => {
+    const server = spawnServer(root, port, (why) => {
+      if (stopping) return;
+      if (restarts++ >= SERVER_RESTARTS) {
+        console.error(`The app's server stopped (${why}); it has been started ${SERVER_RESTARTS} times already, and is left stopped.`);
+        return;
+      }
+      console.error(`The app's server stopped (${why}); starting it again.`);
+      current = launch();
+    });
+    // A failed start is reported to whoever waits for `ready()`; unawaited, it must not end the benchmark.
+    server.listening.catch(() => undefined);
+    return server;
+  };
+  let current = launch();
+  const stop = () => {
+    stopping = true;
+    const { child } = current;
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  };
+  try {
+    await current.listening;
   } catch (error) {
     stop();
     throw error;
   }
-  return { url: `http://127.0.0.1:${port}/`, stop };
+  return { url: `http://127.0.0.1:${port}/`, ready: () => current.listening, stop };
 }
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH. */

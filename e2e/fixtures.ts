@@ -25,6 +25,15 @@ export const test = base.extend<{ logs: string[]; expectedRefusals: RegExp | und
   },
 });
 
+/**
+ * Waits until the app has started in place of the prerendered home page: its
+ * line of today's dates, hidden until then, shows. Taps before that moment
+ * reach only the prerendered page.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await expect(page.getByRole('region', { name: 'আজকের তারিখ' }).getByRole('paragraph')).toBeVisible();
+}
+
 /** A local time in Dhaka, the zone the tests run in. */
 export function dhaka(isoLocal: string): Date {
   return new Date(`${isoLocal}+06:00`);
@@ -112,6 +121,11 @@ export function openSheet(page: Page): Locator {
   return page.locator('ion-modal').filter({ visible: true });
 }
 
+/** Waits until the open sheet's wheels are drawn (a sheet opened before its columns are built shows a spinner). */
+export async function wheelsReady(page: Page): Promise<void> {
+  await expect(wheel(page, 'বছর').locator('ion-picker-column-option').first()).toBeVisible({ timeout: 10_000 });
+}
+
 /** The wheel (a slider) named `name` of the open sheet, with the options it offers. */
 export function wheel(page: Page, name: string): Locator {
   return page.locator('ion-picker-column').filter({ has: page.getByRole('slider', { name, exact: true }) });
@@ -134,6 +148,7 @@ export async function turnTo(wheel: Locator, name: string | RegExp): Promise<voi
 /** Picks a date on the three wheels of the open picker sheet, from the year down, and confirms. */
 export async function turnWheels(page: Page, wheels: { year: string; month: string; day: string }): Promise<void> {
   const sheet = openSheet(page);
+  await wheelsReady(page);
   await turnTo(wheel(page, 'বছর'), wheels.year);
   await turnTo(wheel(page, 'মাস'), wheels.month);
   await turnTo(wheel(page, 'দিন'), wheels.day);

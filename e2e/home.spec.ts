@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CALENDAR_LABELS, animationsDone, backButtonReady, wheel, bn, chooseCalendar, dhaka, dialogEntries, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
+import { appStarted, CALENDAR_LABELS, animationsDone, backButtonReady, wheel, bn, chooseCalendar, dhaka, dialogEntries, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
 
 // Tuesday 5 March 2024 in Dhaka: 21 Falgun 1430 (revised calendar), 24 Sha'ban 1445.
 const TODAY = dhaka('2024-03-05T10:00:00');
@@ -8,6 +8,7 @@ const L = CALENDAR_LABELS;
 async function open(page: Page): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await page.goto('/');
+  await appStarted(page);
   await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();
 }
 
@@ -23,7 +24,7 @@ test.describe('home page', () => {
     );
     await expect(page.getByRole('heading', { name: 'তারিখ নির্বাচন করুন' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'ক্যালেন্ডার নির্বাচন করুন' })).toBeVisible();
-    await expect(gregorianPicker(page)).toHaveText('০৫ মার্চ, ২০২৪');
+    await expect(gregorianPicker(page)).toHaveText('০৫ মার্চ ২০২৪');
     await expect(page.getByRole('button', { name: 'From: ' + L.cal_gd })).toBeVisible();
     await expect(page.getByRole('button', { name: 'To: ' + L.cal_bd1 })).toBeVisible();
   });
@@ -126,7 +127,7 @@ test.describe('home page', () => {
     await turnWheels(page, { year: '১৪০৬', month: 'আষাঢ়', day: '০৯' });
     await expect(bangla).toHaveText('০৯ আষাঢ় ১৪০৬');
     await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
-    await expect(gregorianPicker(page)).toHaveText('১৫ জানু, ১৯৯০');
+    await expect(gregorianPicker(page)).toHaveText('১৫ জানু ১৯৯০');
     await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
     await expect(bangla).toHaveText('০৯ আষাঢ় ১৪০৬');
   });
@@ -140,7 +141,7 @@ test.describe('home page', () => {
     await expect(page.getByText('Reset Success.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'From: ' + L.cal_gd })).toBeVisible();
     await expect(page.getByRole('button', { name: 'To: ' + L.cal_bd1 })).toBeVisible();
-    await expect(gregorianPicker(page)).toHaveText('০৫ মার্চ, ২০২৪');
+    await expect(gregorianPicker(page)).toHaveText('০৫ মার্চ ২০২৪');
     await expect.poll(() => logs.slice(before)).toContain('Ads (browser): request interstitial ad');
     await convert(page);
     await expect(convertedDate(page)).toHaveText('মঙ্গলবার, ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)');

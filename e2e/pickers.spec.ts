@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 import { BD_MONTH_NAMES, HijriCalendar, ISLAMIC_MONTH_NAMES_BD_SHORT } from '../src/app/calendars';
-import { bn, chooseCalendar, dhaka, expect, openSheet, test, turnTo, wheel } from './fixtures';
+import { appStarted, bn, chooseCalendar, dhaka, expect, openSheet, test, turnTo, wheel, wheelsReady } from './fixtures';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
 
 async function openPicker(page: Page, calendar: 'bangla' | 'hijri'): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await page.goto('/');
+  await appStarted(page);
   if (calendar === 'hijri') await chooseCalendar(page, 'To', 'cal_hijri');
   await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
   await page.getByRole('button', { name: calendar === 'bangla' ? /^বাংলা জন্ম তারিখ/ : /^হিজরি জন্ম তারিখ/ }).click();
   await expect(openSheet(page)).toBeVisible();
+  await wheelsReady(page);
 }
 
 /** The days the day wheel offers once the year and month wheels are turned. */

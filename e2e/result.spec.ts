@@ -3,7 +3,7 @@ import type { CalendarCode, DateTriple } from '../src/app/calendars';
 import { ISLAMIC_MONTH_NAMES_BD_SHORT, BD_MONTH_NAMES } from '../src/app/calendars';
 import type { ConversionResult } from '../src/app/conversion';
 import { expectedResult } from './expected';
-import { animationsDone, backButtonReady, bn, chooseCalendar, dhaka, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
+import { appStarted, animationsDone, backButtonReady, bn, chooseCalendar, dhaka, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
 const SHOW = 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য';
@@ -35,7 +35,10 @@ async function pickBirth(page: Page, source: CalendarCode, [year, month, day]: D
 
 /** Opens the app (unless it is open already), converts the birth date of the pair and waits for the result. */
 async function showResult(page: Page, source: CalendarCode, target: CalendarCode, birth: DateTriple, open = true): Promise<void> {
-  if (open) await page.goto('/');
+  if (open) {
+    await page.goto('/');
+    await appStarted(page);
+  }
   await choosePair(page, source, target);
   await pickBirth(page, source, birth);
   await page.getByRole('button', { name: 'কনভার্ট' }).click();
@@ -129,6 +132,7 @@ test.describe('result page', () => {
       }) as typeof window.clearInterval;
     });
     await page.goto('/');
+    await appStarted(page);
     await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
     await pickBirth(page, 'cal_bd1', [1405, 3, 9]);
     await page.getByRole('button', { name: 'কনভার্ট' }).click();
@@ -173,13 +177,14 @@ test.describe('result page', () => {
   test('the back button returns to the home page, which kept its choices', async ({ page }) => {
     await page.clock.setFixedTime(TODAY);
     await page.goto('/');
+    await appStarted(page);
     await backButtonReady(page);
     await showResult(page, 'cal_gd', 'cal_hijri', [1985, 7, 20], false);
     await animationsDone(page);
     await pressBack(page);
     await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'To: হিজরি (আরবী) বর্ষপঞ্জি' })).toBeVisible();
-    await expect(gregorianPicker(page)).toHaveText('২০ জুল, ১৯৮৫');
+    await expect(gregorianPicker(page)).toHaveText('২০ জুলাই ১৯৮৫');
   });
 
   test.describe('opened without a conversion of this run, goes back home', () => {

@@ -1,4 +1,4 @@
-import { animationsDone, backButtonReady, dhaka, expect, pressBack, test } from './fixtures';
+import { appStarted, animationsDone, backButtonReady, dhaka, expect, pressBack, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const EXIT_HINT = 'Press back again to exit App.';
@@ -7,6 +7,7 @@ const EXIT_HINT = 'Press back again to exit App.';
 async function start(page: Page, logs: string[], time = dhaka('2024-03-05T10:00:00')): Promise<void> {
   await page.clock.setFixedTime(time);
   await page.goto('/');
+  await appStarted(page);
   await expect.poll(() => logs.some((line) => line.startsWith('StatusBar'))).toBe(true);
 }
 

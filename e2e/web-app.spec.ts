@@ -1,12 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { animationsDone, chooseCalendar, dhaka, expect, openSheet, test } from './fixtures';
+import { appStarted, animationsDone, chooseCalendar, dhaka, expect, openSheet, test } from './fixtures';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
 
 async function open(page: Page): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await page.goto('/');
+  await appStarted(page);
   await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();
 }
 
@@ -33,6 +34,7 @@ test.describe('installable, offline web app', () => {
 
     await context.setOffline(true);
     await page.reload();
+    await appStarted(page);
     await page.getByRole('button', { name: 'কনভার্ট' }).click();
     await expect(page.getByText('মঙ্গলবার, ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)')).toBeVisible();
     await page.getByRole('button', { name: 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য' }).click();

@@ -1,9 +1,13 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
-import { AppRoot } from './app/pages/shell/app-root';
-import { shareCspNonce } from './app/platform/csp-nonce';
-import { defineWebElements } from './app/platform/web-elements';
+import { writeTodayIntoPrerenderedPage } from './app/pages/home/prerendered-today';
 
-shareCspNonce();
-defineWebElements();
-bootstrapApplication(AppRoot, appConfig).catch((error: unknown) => console.error(String(error)));
+// The home page comes prerendered, and is painted before any of the app's code
+// arrives: the code is fetched after that first frame, then the app starts in
+// the page's place.
+writeTodayIntoPrerenderedPage();
+requestAnimationFrame(() =>
+  setTimeout(() =>
+    import('./start')
+      .then((app) => app.start())
+      .catch((error: unknown) => console.error(String(error))),
+  ),
+);

@@ -1,7 +1,8 @@
-import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideAds, provideCalendars } from './app.providers';
+import { IONIC_CONFIG } from './ionic-config';
 import { provideIonic } from './ionic.providers';
 import { isNativePlatform } from './platform/native-call';
 import { routes } from './app.routes';
@@ -9,15 +10,9 @@ import { routes } from './app.routes';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonic({
-      // The shell scrolls a focused input into view itself when the keyboard opens.
-      scrollPadding: false,
-      scrollAssist: false,
-      inputBlurring: false,
-      // The back button is the app's own on every platform (a browser build hears it as the document's "backbutton").
-      hardwareBackButton: true,
-    }),
+    // Change detection follows signals, template events and markForCheck: no zone.js to load and run.
+    provideZonelessChangeDetection(),
+    provideIonic(IONIC_CONFIG),
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideCalendars(),
     provideAds(),

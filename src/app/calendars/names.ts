@@ -7,6 +7,12 @@ export const ENG_MONTH_NAMES_BD: readonly string[] = Object.freeze([
   'জুলাই', 'আগস্ট', 'সেপ্টেম্বর', 'অক্টোবর', 'নভেম্বর', 'ডিসেম্বর',
 ]);
 
+/** Short Gregorian month names for the Gregorian picker's button, January first. */
+export const ENG_MONTH_NAMES_BD_SHORT: readonly string[] = Object.freeze([
+  'জানু', 'ফেব্রু', 'মার্চ', 'এপ্রিল', 'মে', 'জুন',
+  'জুলাই', 'আগস্ট', 'সেপ্টে', 'অক্টো', 'নভে', 'ডিসে',
+]);
+
 /** The twelve Bangla months, Boishakh first; serves both Bangla calendars. */
 export const BD_MONTH_NAMES: readonly string[] = Object.freeze([
   'বৈশাখ', 'জ্যৈষ্ঠ', 'আষাঢ়', 'শ্রাবণ', 'ভাদ্র', 'আশ্বিন',

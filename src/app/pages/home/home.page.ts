@@ -1,4 +1,5 @@
-import { Component, afterNextRender, inject, signal } from '@angular/core';
+import { isPlatformServer } from '@angular/common';
+import { ChangeDetectorRef, Component, PLATFORM_ID, afterNextRender, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,21 +12,19 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ToastOptions } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
 import { calendar, caretDown, checkmarkCircle, refresh, repeat, star, sync, warning } from 'ionicons/icons';
 import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
 import { LinksService } from '../../platform/links.service';
-import { setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
+import { buildInSlices, setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
 import type { PickerColumn, PickerSelection } from '../pickers/picker-column';
 import { selectionToTriple } from '../pickers/picker-index';
 import { GregorianPickerComponent } from '../pickers/gregorian-picker/gregorian-picker.component';
@@ -48,10 +47,11 @@ import { defaultDates, fromIsoDate, isoDate } from './default-dates';
 import * as T from './home-texts';
 import { pickerText } from './picker-texts';
 
-addIcons({ calendar, 'caret-down': caretDown, 'checkmark-circle': checkmarkCircle, refresh, repeat, star, sync, warning });
 
 const MENU_ID = 'menu-material';
-const TOAST_ICONS: Record<string, string> = { [T.TOAST_WARNING]: 'warning', [T.TOAST_ADDED]: 'checkmark-circle' };
+/** Years of a picker's column set built per task: about 2 ms each on a desktop, well under 50 ms on a slow phone. */
+const YEARS_PER_TASK = 10;
+const TOAST_ICONS: Record<string, string> = { [T.TOAST_WARNING]: warning, [T.TOAST_ADDED]: checkmarkCircle };
 
 /**
  * The home page: the user chooses the calendars, picks a birth date in the
@@ -74,7 +74,6 @@ const TOAST_ICONS: Record<string, string> = { [T.TOAST_WARNING]: 'warning', [T.T
     IonCardContent,
     IonList,
     IonItem,
-    IonLabel,
     IonFab,
     IonFabButton,
     WheelPickerComponent,
@@ -82,8 +81,13 @@ const TOAST_ICONS: Record<string, string> = { [T.TOAST_WARNING]: 'warning', [T.T
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
+  host: { '[class.prerendered]': 'prerendered', '[class.first-entry]': 'firstEntry' },
 })
 export class HomePage {
+  /** Drawn at build time: today's dates are the build's until the app starts (see prerendered-today.ts). */
+  readonly prerendered = isPlatformServer(inject(PLATFORM_ID));
+  /** Until the page has first entered, it is shown while the router outlet would still hide it (styles/_before-start.scss). */
+  firstEntry = true;
   private readonly ads = inject(AdsService);
   private readonly cService = inject(DobConversionService);
   readonly bdCalendar = inject(BdCalendar);
@@ -92,8 +96,11 @@ export class HomePage {
   private readonly menu = inject(MenuController);
   private readonly handoff = inject(ResultHandoff);
   readonly links = inject(LinksService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly texts = T;
+  /** Icons are handed over as their SVG data, so none waits on a name being registered. */
+  readonly icons = { calendar, caretDown, refresh, repeat, star, sync };
   readonly menuId = MENU_ID;
   readonly appStoreLink = APP_SETTINGS.appStoreLink;
   readonly selectCalendars = SELECT_CALENDARS;
@@ -129,7 +136,7 @@ export class HomePage {
   constructor() {
     this.setDefaultDate();
     // The column sets hold tens of thousands of options: they are built after
-    // the first paint, one per task, from the years just set.
+    // the first paint, from the years just set, a few years per task.
     afterNextRender(() =>
       requestAnimationFrame(() => {
         this.setWheelerDateBD().then((set) => this.bdCalendarSimple.set(set), () => undefined);
@@ -141,6 +148,11 @@ export class HomePage {
     this.arCalendarDate = this.setHijriDates();
     this.enCalendarDate = this.setENDates();
     this.ticker = tickerText(this);
+  }
+
+  ionViewDidEnter(): void {
+    this.firstEntry = false;
+    this.changes.markForCheck();
   }
 
   setDefaultDate(): void {
@@ -164,11 +176,11 @@ export class HomePage {
   }
 
   setWheelerDateBD(): Promise<PickerColumn[]> {
-    return later(() => setWheelerDateBD(this.bdCalendar, this.bdSelectedYear));
+    return buildInSlices((from, last) => setWheelerDateBD(this.bdCalendar, from, last), this.bdSelectedYear, YEARS_PER_TASK);
   }
 
   setWheelerDateAR(): Promise<PickerColumn[]> {
-    return later(() => setWheelerDateAR(this.isCalendar, this.arSelectedYear));
+    return buildInSlices((from, last) => setWheelerDateAR(this.isCalendar, from, last), this.arSelectedYear, YEARS_PER_TASK);
   }
 
   /** The Gregorian picker's earliest and latest day: every day of 1800 to this year. */
@@ -293,21 +305,15 @@ export class HomePage {
       inputs: options.map((option) => ({ type: 'radio', label: option.label, value: option.code, checked: option.checked })),
       buttons: [
         { text: T.DIALOG_CANCEL, role: 'cancel' },
-        { text: T.DIALOG_OK, handler: (code: CalendarCode | undefined) => (code ? choose(code) : undefined) },
+        {
+          text: T.DIALOG_OK,
+          handler: (code: CalendarCode | undefined) => {
+            if (!code) return;
+            choose(code);
+            this.changes.markForCheck();
+          },
+        },
       ],
     });
   }
-}
-
-/** Runs `build` in a task of its own, after the current one, and delivers its result or its failure. */
-function later<T>(build: () => T): Promise<T> {
-  return new Promise((resolve, reject) =>
-    setTimeout(() => {
-      try {
-        resolve(build());
-      } catch (error) {
-        reject(error);
-      }
-    }),
-  );
 }

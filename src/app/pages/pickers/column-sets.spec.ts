@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BdCalendar, HijriCalendar, type DateTriple } from '../../calendars';
-import { setWheelerDateAR, setWheelerDateBD } from './column-sets';
+import { FIRST_PICKER_YEAR, buildInSlices, setWheelerDateAR, setWheelerDateBD } from './column-sets';
 import type { PickerColumn, PickerOption } from './picker-column';
 import {
   followChange,
@@ -274,5 +274,34 @@ describe('turning a wheel', () => {
     ['a day of another month', '5-11 11-1430 1430', 'date', '5-10'],
   ])('refuses %s', (_, from, name, value) => {
     expect(followChange(bdIndex, selected(bdIndex, from), name, value)).toBeUndefined();
+  });
+});
+
+describe('building a column set in slices', () => {
+  const bd = new BdCalendar();
+  const hijri = new HijriCalendar();
+  /** Runs each task at once, counting them. */
+  const counting = () => {
+    const tasks = { count: 0 };
+    return { tasks, nextTask: (run: () => void) => (tasks.count++, run()) };
+  };
+
+  it.each([
+    ['Bangla', (from: number, last: number) => setWheelerDateBD(bd, from, last), 1433],
+    ['Hijri', (from: number, last: number) => setWheelerDateAR(hijri, from, last), 1448],
+  ] as const)('gives the %s set exactly as the one-piece build, one task per slice', async (_, build, from) => {
+    const { tasks, nextTask } = counting();
+    const sliced = await buildInSlices(build, from, 20, nextTask);
+    expect(sliced).toEqual(build(from, FIRST_PICKER_YEAR));
+    expect(tasks.count).toBe(Math.ceil((from - FIRST_PICKER_YEAR + 1) / 20));
+  });
+
+  it('delivers a failure of any slice', async () => {
+    let calls = 0;
+    const failing = (from: number, last: number) => {
+      if (++calls === 3) throw new Error('no calendar');
+      return setWheelerDateBD(bd, from, last);
+    };
+    await expect(buildInSlices(failing, 1433, 20, (run) => run())).rejects.toThrow('no calendar');
   });
 });

@@ -30,17 +30,18 @@ const DAY_VALUES: readonly (readonly string[])[] = Array.from({ length: MONTHS_P
 
 /**
  * The three columns [date, month, year] for the years `fromYear` down to
- * 1301: latest year first, months 1 to 12 within a year, days upward.
+ * `lastYear`: latest year first, months 1 to 12 within a year, days upward.
  */
 function buildColumns(
   fromYear: number,
+  lastYear: number,
   monthNames: readonly string[],
   monthLength: (year: number, month: number) => number,
 ): PickerColumn[] {
   const days: PickerOption[] = [];
   const months: PickerOption[] = [];
   const years: PickerOption[] = [];
-  for (let year = fromYear; year >= FIRST_PICKER_YEAR; year--) {
+  for (let year = fromYear; year >= Math.max(lastYear, FIRST_PICKER_YEAR); year--) {
     const yearKey = String(year);
     years.push({ text: numberConvertE2B(year), value: year });
     for (let month = 1; month <= MONTHS_PER_YEAR; month++) {
@@ -67,18 +68,53 @@ function buildColumns(
  *
  * @example setWheelerDateBD(bd, 1433)[2].options[0] // { text: '১৪৩৩', value: 1433 }
  */
-export function setWheelerDateBD(bd: BdCalendar, fromYear: number): PickerColumn[] {
-  return buildColumns(fromYear, bd.bdMonthName, (year, month) => bd.monthLength(year, month));
+export function setWheelerDateBD(bd: BdCalendar, fromYear: number, lastYear = FIRST_PICKER_YEAR): PickerColumn[] {
+  return buildColumns(fromYear, lastYear, bd.bdMonthName, (year, month) => bd.monthLength(year, month));
 }
 
 /**
  * The Hijri picker's columns from `fromYear`, today's Hijri year, down to
- * 1301. A year after 1500, where the Umm al-Qura table ends, is not offered.
+ * 1301 (or `lastYear`). A year after 1500, where the Umm al-Qura table ends, is not offered.
  */
-export function setWheelerDateAR(hijri: HijriCalendar, fromYear: number): PickerColumn[] {
-  return buildColumns(Math.min(fromYear, HIJRI_LAST_YEAR), hijri.islamicMonthNameBDShort, (year, month) =>
+export function setWheelerDateAR(hijri: HijriCalendar, fromYear: number, lastYear = FIRST_PICKER_YEAR): PickerColumn[] {
+  return buildColumns(Math.min(fromYear, HIJRI_LAST_YEAR), lastYear, hijri.islamicMonthNameBDShort, (year, month) =>
     hijriMonthLength(hijri, year, month),
   );
+}
+
+/** One column set from consecutive parts, each a run of years, latest first. */
+export function joinColumnSets(parts: readonly PickerColumn[][]): PickerColumn[] {
+  const [first] = parts;
+  if (!first) return [];
+  return first.map((column, i) => ({ ...column, options: parts.flatMap((part) => part[i].options) }));
+}
+
+/**
+ * Builds a column set a few years at a time, each run in a task of its own,
+ * so that no task keeps the page from answering a tap for long; delivers the
+ * whole set, or the first failure. `nextTask` runs a function in a later task.
+ */
+export function buildInSlices(
+  build: (fromYear: number, lastYear: number) => PickerColumn[],
+  fromYear: number,
+  yearsPerSlice: number,
+  nextTask: (run: () => void) => void = (run) => setTimeout(run),
+): Promise<PickerColumn[]> {
+  return new Promise((resolve, reject) => {
+    const parts: PickerColumn[][] = [];
+    const slice = (top: number) =>
+      nextTask(() => {
+        try {
+          const last = Math.max(top - yearsPerSlice + 1, FIRST_PICKER_YEAR);
+          parts.push(build(top, last));
+          if (last > FIRST_PICKER_YEAR) slice(last - 1);
+          else resolve(joinColumnSets(parts));
+        } catch (error) {
+          reject(error);
+        }
+      });
+    slice(fromYear);
+  });
 }
 
 /**

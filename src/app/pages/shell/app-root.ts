@@ -1,4 +1,5 @@
-import { Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Component, DestroyRef, PLATFORM_ID, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,8 +21,6 @@ import {
   popoverController,
   toastController,
 } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { grid, lockClosed, send, star } from 'ionicons/icons';
 import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar } from '../../calendars';
@@ -55,8 +54,6 @@ const DARK_MODE = '(prefers-color-scheme: dark)';
 const SPLASH_DELAY_MS = 1000;
 export const MENU_ID = 'menu-material';
 
-addIcons({ star, send, grid, 'lock-closed': lockClosed });
-
 /**
  * The app shell: the side menu beside the navigation stack whose root is the
  * home page. It starts the phone services and the ads, follows the network
@@ -79,8 +76,11 @@ addIcons({ star, send, grid, 'lock-closed': lockClosed });
   ],
   templateUrl: './app-root.html',
   styleUrl: './app-root.scss',
+  host: { '[class.prerendered]': 'prerendered' },
 })
 export class AppRoot {
+  /** Drawn at build time: the menu's dates are the build's until the app starts. */
+  readonly prerendered = !isPlatformBrowser(inject(PLATFORM_ID));
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
   /**
@@ -110,6 +110,8 @@ export class AppRoot {
   private readonly outlet = viewChild(IonRouterOutlet);
 
   readonly menuId = MENU_ID;
+  /** Set as the menu first opens, so that its list is there even before the app is idle. */
+  readonly menuWanted = signal(false);
   readonly fullStop = FULL_STOP;
   readonly advertisementDivider = ADVERTISEMENT_DIVIDER;
   readonly generalDivider = GENERAL_DIVIDER;
@@ -134,6 +136,8 @@ export class AppRoot {
   });
 
   constructor() {
+    // The home page is also drawn at build time, where there is no phone to start.
+    if (this.prerendered) return;
     void this.initializeApp();
     void this.initializeBackbutton();
     const destroyRef = inject(DestroyRef);

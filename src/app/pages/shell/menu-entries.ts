@@ -1,5 +1,6 @@
 // The side menu's list as data: the publisher's other apps, then the four
 // general entries. The captions are the menu's own English words.
+import { grid, lockClosed, send, star } from 'ionicons/icons';
 import type { AppSettings, StoreLink } from '../../app-settings';
 
 export const FEEDBACK_SUBJECT = 'Kalbrix - feedback';
@@ -15,7 +16,7 @@ export type MenuAction =
 
 export interface MenuEntry {
   title: string;
-  /** An ionicon name, or the path of a bundled image for the other apps. */
+  /** An icon's SVG data, or the path of a bundled image for the other apps. */
   icon: string;
   action: MenuAction;
 }
@@ -27,9 +28,9 @@ export function otherAppEntries(settings: AppSettings): MenuEntry[] {
 
 export function generalEntries(settings: AppSettings): MenuEntry[] {
   return [
-    { title: 'Rating', icon: 'star', action: { kind: 'store', link: settings.appStoreLink } },
-    { title: 'Feedback', icon: 'send', action: { kind: 'feedback' } },
-    { title: 'More Apps', icon: 'grid', action: { kind: 'store', link: settings.publisherStoreSearch } },
-    { title: 'Privacy Policy', icon: 'lock-closed', action: { kind: 'web', url: settings.privacyPolicyUrl } },
+    { title: 'Rating', icon: star, action: { kind: 'store', link: settings.appStoreLink } },
+    { title: 'Feedback', icon: send, action: { kind: 'feedback' } },
+    { title: 'More Apps', icon: grid, action: { kind: 'store', link: settings.publisherStoreSearch } },
+    { title: 'Privacy Policy', icon: lockClosed, action: { kind: 'web', url: settings.privacyPolicyUrl } },
   ];
 }

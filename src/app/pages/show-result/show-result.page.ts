@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -57,6 +57,7 @@ export class ShowResultPage implements OnDestroy {
   readonly links = inject(LinksService);
   private readonly sharing = inject(ShareService);
   private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly texts = T;
   readonly appStoreLink = APP_SETTINGS.appStoreLink;
@@ -82,6 +83,7 @@ export class ShowResultPage implements OnDestroy {
     this.calendar2 = params.secondCal;
     this.runningCounter = setInterval(() => {
       this.minuteTicks = tickLife(this.dobCalculationData[0].leavedYourLife, this.minuteTicks);
+      this.changes.markForCheck();
     }, TICK_MS);
   }
 

@@ -1,8 +1,6 @@
 import { Component, computed, input, model, output, signal } from '@angular/core';
+import { gregorianText } from './gregorian-text';
 import { GregorianSheetComponent } from './gregorian-sheet.component';
-
-/** The Gregorian date as the picker shows it: two-digit day, short month and year, in Bengali. */
-const SHOWN = new Intl.DateTimeFormat('bn-BD', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' });
 
 /**
  * The Gregorian birth-date picker: a button showing the chosen date, and the
@@ -40,12 +38,7 @@ export class GregorianPickerComponent {
   readonly dateChange = output<string>();
 
   readonly isOpen = signal(false);
-  readonly shownText = computed(() => {
-    const [year, month, day] = this.value().split('-').map(Number);
-    const date = new Date(Date.UTC(2000, month - 1, day));
-    date.setUTCFullYear(year);
-    return Number.isNaN(date.getTime()) ? '' : SHOWN.format(date);
-  });
+  readonly shownText = computed(() => gregorianText(this.value()));
 
   confirm(value: string): void {
     this.isOpen.set(false);

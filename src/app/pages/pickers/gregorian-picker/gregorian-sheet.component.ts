@@ -2,6 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
+import { nameDialog } from '../dialog-name';
 import { CANCEL, CONFIRM } from '../picker-texts';
 
 /** The date wheels in a sheet: day, month and year, in the Bengali of Bangladesh. */
@@ -9,7 +10,7 @@ import { CANCEL, CONFIRM } from '../picker-texts';
   selector: 'app-gregorian-sheet',
   imports: [IonModal, IonDatetime],
   template: `
-    <ion-modal class="date-sheet" [isOpen]="open()" [attr.aria-label]="heading()" (didDismiss)="closed.emit()">
+    <ion-modal class="date-sheet" [isOpen]="open()" (ionModalWillPresent)="name($event)" (didDismiss)="closed.emit()">
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -45,6 +46,10 @@ export class GregorianSheetComponent {
 
   readonly confirmText = CONFIRM;
   readonly cancelText = CANCEL;
+
+  name(event: Event): void {
+    nameDialog(event, this.heading());
+  }
 
   /** The wheels report only on "confirm", as "YYYY-MM-DD" (with a time part, which is dropped). */
   changed(event: DatetimeCustomEvent): void {

@@ -29,8 +29,14 @@ export class WheelPickerComponent {
   /** Grouped by parent once per column set. */
   private readonly index = computed(() => indexColumns(this.columns()));
   private readonly chosen = computed(() => parseValueText(this.index(), this.value()));
-  /** The wheels' selection while the sheet is open. */
-  readonly working = signal<PickerSelection | undefined>(undefined);
+  /** The wheels' turns since the sheet opened; none yet: the chosen date. */
+  private readonly turned = signal<PickerSelection | undefined>(undefined);
+  /**
+   * What the wheels show: the turns made, else the chosen date, else the first
+   * date on offer. It follows the column set, so a sheet opened before the
+   * columns were built shows its wheels as soon as they arrive.
+   */
+  readonly working = computed(() => this.turned() ?? this.chosen() ?? this.firstSelection());
   readonly isOpen = signal(false);
 
   readonly shownText = computed(() => {
@@ -49,7 +55,7 @@ export class WheelPickerComponent {
   });
 
   open(): void {
-    this.working.set(this.chosen() ?? this.firstSelection());
+    this.turned.set(undefined);
     this.isOpen.set(true);
   }
 
@@ -58,7 +64,7 @@ export class WheelPickerComponent {
     const working = this.working();
     if (!working || value === undefined) return;
     const next = followChange(this.index(), working, column, value);
-    if (next) this.working.set(next);
+    if (next) this.turned.set(next);
   }
 
   confirm(): void {

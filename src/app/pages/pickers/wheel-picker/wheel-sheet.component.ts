@@ -9,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ColumnName, PickerOption, PickerSelection } from '../picker-column';
+import { nameDialog } from '../dialog-name';
 import { CANCEL, CONFIRM, WHEEL_LABELS } from '../picker-texts';
 
 export interface WheelTurn {
@@ -38,4 +39,8 @@ export class WheelSheetComponent {
   readonly confirmText = CONFIRM;
   readonly cancelText = CANCEL;
   readonly wheelLabels = WHEEL_LABELS;
+
+  name(event: Event): void {
+    nameDialog(event, this.heading());
+  }
 }
