@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { appStarted, animationsDone, chooseCalendar, dhaka, expect, openSheet, test } from './fixtures';
+import { appStarted, animationsDone, chooseCalendar, dhaka, expect, openSheet, test, wheelsReady } from './fixtures';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
 
@@ -10,6 +10,55 @@ async function open(page: Page): Promise<void> {
   await appStarted(page);
   await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();
 }
+
+/**
+ * Every screen and overlay a person meets, reached from the home page; `layer`
+ * names the open overlay that covers the page beneath.
+ */
+const SCREENS: { name: string; reach: (page: Page) => Promise<void>; layer?: string }[] = [
+  { name: 'home page', reach: async () => undefined },
+  {
+    name: 'result page with its cards',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'কনভার্ট' }).click();
+      await page.getByRole('button', { name: 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য' }).click();
+      await expect(page.getByText('জীবনের অতিবাহিত সময়ঃ')).toBeVisible();
+    },
+  },
+  {
+    name: 'side menu',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+      await expect(page.getByText('Privacy Policy')).toBeVisible();
+    },
+    layer: 'ion-menu',
+  },
+  {
+    name: 'calendar dialog',
+    reach: async (page) => {
+      await page.getByRole('button', { name: /^To:/ }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Select Calendar' })).toBeVisible();
+    },
+    layer: 'ion-alert',
+  },
+  {
+    name: 'wheel picker',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
+      await page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ }).click();
+      await wheelsReady(page);
+    },
+    layer: 'ion-modal.show-modal',
+  },
+  {
+    name: 'Gregorian picker',
+    reach: async (page) => {
+      await page.getByRole('button', { name: /^ইংরেজি জন্ম তারিখ/ }).click();
+      await expect(openSheet(page).getByRole('button', { name: 'নিশ্চিত করুন' })).toBeVisible();
+    },
+    layer: 'ion-modal.show-modal',
+  },
+];
 
 test.describe('installable, offline web app', () => {
   test('after one visit, opens and converts with the network off', async ({ page, context }) => {
@@ -100,42 +149,8 @@ test.describe('security', () => {
 });
 
 test.describe('accessibility', () => {
-  /** Every screen and overlay a person meets, reached from the home page. */
-  const screens: [string, (page: Page) => Promise<void>][] = [
-    ['home page', async () => undefined],
-    [
-      'calendar dialog',
-      async (page) => {
-        await page.getByRole('button', { name: /^From:/ }).click();
-        await expect(page.getByRole('alertdialog', { name: 'Select Calendar' })).toBeVisible();
-      },
-    ],
-    [
-      'wheel picker',
-      async (page) => {
-        await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
-        await page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ }).click();
-        await expect(openSheet(page).getByRole('button', { name: 'নিশ্চিত করুন' })).toBeVisible();
-      },
-    ],
-    [
-      'result page with its cards',
-      async (page) => {
-        await page.getByRole('button', { name: 'কনভার্ট' }).click();
-        await page.getByRole('button', { name: 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য' }).click();
-        await expect(page.getByText('জীবনের অতিবাহিত সময়ঃ')).toBeVisible();
-      },
-    ],
-    [
-      'side menu',
-      async (page) => {
-        await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
-        await expect(page.getByText('Privacy Policy')).toBeVisible();
-      },
-    ],
-  ];
   for (const scheme of ['light', 'dark'] as const) {
-    for (const [name, reach] of screens) {
+    for (const { name, reach } of SCREENS) {
       test(`${name}, ${scheme} mode: no serious or critical finding`, async ({ page }) => {
         await page.emulateMedia({ colorScheme: scheme });
         await open(page);
@@ -243,51 +258,7 @@ test.describe('at 200% text size', () => {
     }, layer);
   }
 
-  const layers: [string, (page: Page) => Promise<void>, string?][] = [
-    ['home page', async () => undefined],
-    [
-      'result page with its cards',
-      async (page) => {
-        await page.getByRole('button', { name: 'কনভার্ট' }).click();
-        await page.getByRole('button', { name: 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য' }).click();
-        await expect(page.getByText('জীবনের অতিবাহিত সময়ঃ')).toBeVisible();
-      },
-    ],
-    [
-      'side menu',
-      async (page) => {
-        await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
-        await expect(page.getByText('Privacy Policy')).toBeVisible();
-      },
-      'ion-menu',
-    ],
-    [
-      'calendar dialog',
-      async (page) => {
-        await page.getByRole('button', { name: /^To:/ }).click();
-        await expect(page.getByRole('alertdialog', { name: 'Select Calendar' })).toBeVisible();
-      },
-      'ion-alert',
-    ],
-    [
-      'wheel picker',
-      async (page) => {
-        await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
-        await page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ }).click();
-        await expect(openSheet(page).getByRole('button', { name: 'নিশ্চিত করুন' })).toBeVisible();
-      },
-      'ion-modal.show-modal',
-    ],
-    [
-      'Gregorian picker',
-      async (page) => {
-        await page.getByRole('button', { name: /^ইংরেজি জন্ম তারিখ/ }).click();
-        await expect(openSheet(page).getByRole('button', { name: 'নিশ্চিত করুন' })).toBeVisible();
-      },
-      'ion-modal.show-modal',
-    ],
-  ];
-  for (const [name, reach, layer] of layers) {
+  for (const { name, reach, layer } of SCREENS) {
     test(`the ${name} keeps every text whole and apart`, async ({ page }) => {
       await open(page);
       await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));

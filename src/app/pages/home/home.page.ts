@@ -137,17 +137,27 @@ export class HomePage {
     this.setDefaultDate();
     // The column sets hold tens of thousands of options: they are built after
     // the first paint, from the years just set, a few years per task.
-    afterNextRender(() =>
-      requestAnimationFrame(() => {
-        this.setWheelerDateBD().then((set) => this.bdCalendarSimple.set(set), () => undefined);
-        this.setWheelerDateAR().then((set) => this.arCalendarSimple.set(set), () => undefined);
-      }),
-    );
+    afterNextRender(() => {
+      // After the next frame; or a moment later where the browser draws no
+      // frames (a page in the background).
+      requestAnimationFrame(() => this.buildColumnSets());
+      setTimeout(() => this.buildColumnSets(), 200);
+    });
     this.dayName = this.setDayName();
     this.bdCalendarDate = this.setBDDates();
     this.arCalendarDate = this.setHijriDates();
     this.enCalendarDate = this.setENDates();
     this.ticker = tickerText(this);
+  }
+
+  private columnSetsStarted = false;
+
+  /** Builds the two column sets, once. A failure leaves that picker without columns. */
+  private buildColumnSets(): void {
+    if (this.columnSetsStarted) return;
+    this.columnSetsStarted = true;
+    this.setWheelerDateBD().then((set) => this.bdCalendarSimple.set(set), () => undefined);
+    this.setWheelerDateAR().then((set) => this.arCalendarSimple.set(set), () => undefined);
   }
 
   ionViewDidEnter(): void {

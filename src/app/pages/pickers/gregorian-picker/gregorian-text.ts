@@ -3,7 +3,10 @@
 // it itself rather than through the browser's date formatting, which costs
 // the first screen some 35 ms and names the months differently from one
 // browser version to the next.
-import { ENG_MONTH_NAMES_BD_SHORT, numberConvertE2B, twoDigitDayE2B } from '../../../calendars';
+// The modules themselves rather than the calendars' entry: main.ts writes
+// this text before the app loads, and must not bring the calendar engines along.
+import { numberConvertE2B, twoDigitDayE2B } from '../../../calendars/bengali-digits';
+import { ENG_MONTH_NAMES_BD_SHORT } from '../../../calendars/names';
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 

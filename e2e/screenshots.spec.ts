@@ -1,0 +1,47 @@
+// The README's screenshots, taken in Chromium on a phone-sized screen. They
+// are written to docs/screenshots only when SCREENSHOTS=1 is set
+// (SCREENSHOTS=1 npx playwright test screenshots); otherwise the test takes
+// them all the same and keeps them with its results, so every run proves the
+// screens draw.
+import type { Page, TestInfo } from '@playwright/test';
+import { animationsDone, appStarted, dhaka, expect, openSheet, test, wheelsReady } from './fixtures';
+
+const TODAY = dhaka('2024-03-05T10:00:00');
+
+async function shoot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await animationsDone(page);
+  await page.evaluate(() => document.fonts.ready);
+  const path = process.env['SCREENSHOTS'] ? `docs/screenshots/${name}.png` : info.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`screens in ${scheme} mode`, async ({ page }, info) => {
+    // The ticker stands still, so that its whole line is in the picture.
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/');
+    await appStarted(page);
+    await shoot(page, info, `home-${scheme}`);
+
+    await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
+    await page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ }).click();
+    await wheelsReady(page);
+    await shoot(page, info, `wheel-picker-${scheme}`);
+    await openSheet(page).getByRole('button', { name: 'বাতিল' }).click();
+    await expect(openSheet(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'কনভার্ট' }).click();
+    await page.getByRole('button', { name: 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য' }).click();
+    await expect(page.getByText('জীবনের অতিবাহিত সময়ঃ')).toBeVisible();
+    await shoot(page, info, `result-${scheme}`);
+    await page.getByText('আজ পর্যন্ত বয়স হচ্ছেঃ').scrollIntoViewIfNeeded();
+    await page.getByText(' সেকেন্ড', { exact: false }).last().scrollIntoViewIfNeeded();
+    await shoot(page, info, `result-cards-${scheme}`);
+
+    await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+    await expect(page.getByText('Privacy Policy')).toBeVisible();
+    await shoot(page, info, `menu-${scheme}`);
+  });
+}
