@@ -142,7 +142,7 @@ export async function startServer(root: string): Promise<Server> {
 }
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   try {
     return execSync('command -v chromium', { encoding: 'utf8' }).trim();

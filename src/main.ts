@@ -3,7 +3,7 @@ import { writeTodayIntoPrerenderedPage } from './app/pages/home/prerendered-toda
 // The home page comes prerendered, and is painted before any of the app's code
 // arrives: the code is fetched after that first frame, then the app starts in
 // the page's place.
-writeTodayIntoPrerenderedPage();
+void writeTodayIntoPrerenderedPage();
 requestAnimationFrame(() =>
   setTimeout(() =>
     import('./start')
