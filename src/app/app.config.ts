@@ -18,9 +18,12 @@ export const appConfig: ApplicationConfig = {
     provideAds(),
     // The web app works offline once visited. The phone app carries its files itself.
     // A new version is fetched in the background and taken at the next start.
+    // The worker registers three seconds after start: while it installs it holds
+    // back the page's own fetches, and by then the result page and the pickers'
+    // sheets have loaded.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:30000',
+      registrationStrategy: 'registerWithDelay:3000',
     }),
   ],
 };
