@@ -35,16 +35,7 @@ import { SplashScreenService } from '../../platform/splash-screen.service';
 import { StatusBarService } from '../../platform/status-bar.service';
 import { bdDateOf, dayNameOf, enDateOf, FULL_STOP, hijriDateOf, menuHeading } from '../today-line';
 import { BackButtonHandler, EXIT_HINT, EXIT_HINT_MS, type Dismissible } from './back-button';
-import {
-  ADVERTISEMENT_DIVIDER,
-  FEEDBACK_BODY,
-  FEEDBACK_SUBJECT,
-  GENERAL_DIVIDER,
-  NO_MAIL_APP,
-  generalEntries,
-  otherAppEntries,
-  type MenuEntry,
-} from './menu-entries';
+import { FEEDBACK_BODY, FEEDBACK_SUBJECT, NO_MAIL_APP, menuSections, type MenuEntry } from './menu-entries';
 
 /** The app's purple: the status bar, the title bars and the buttons. */
 export const STATUS_BAR_COLOR = '#58319e';
@@ -113,10 +104,7 @@ export class AppRoot {
   /** Set as the menu first opens, so that its list is there even before the app is idle. */
   readonly menuWanted = signal(false);
   readonly fullStop = FULL_STOP;
-  readonly advertisementDivider = ADVERTISEMENT_DIVIDER;
-  readonly generalDivider = GENERAL_DIVIDER;
-  readonly otherApps = otherAppEntries(APP_SETTINGS);
-  readonly generalEntries = generalEntries(APP_SETTINGS);
+  readonly menuSections = menuSections(APP_SETTINGS);
   readonly feedbackDraft: EmailDraft = {
     to: APP_SETTINGS.feedbackEmail,
     subject: FEEDBACK_SUBJECT,
@@ -216,6 +204,11 @@ export class AppRoot {
       case 'feedback':
         return this.links.followsHref ? this.email.mailtoHref(this.feedbackDraft) : undefined;
     }
+  }
+
+  /** Store and web pages open beside the app; the e-mail goes to the mail app. */
+  targetOf(entry: MenuEntry): string | undefined {
+    return entry.action.kind === 'feedback' ? undefined : '_blank';
   }
 
   open(entry: MenuEntry): void {

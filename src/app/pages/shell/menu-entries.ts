@@ -21,6 +21,21 @@ export interface MenuEntry {
   action: MenuAction;
 }
 
+/** A divider and the rows under it; the other apps show their images, the general entries icons. */
+export interface MenuSection {
+  divider: string;
+  images: boolean;
+  entries: MenuEntry[];
+}
+
+/** The menu's list: "Advertisement" with the publisher's other apps, then "General". */
+export function menuSections(settings: AppSettings): MenuSection[] {
+  return [
+    { divider: ADVERTISEMENT_DIVIDER, images: true, entries: otherAppEntries(settings) },
+    { divider: GENERAL_DIVIDER, images: false, entries: generalEntries(settings) },
+  ];
+}
+
 /** One row per other app, in the order of the settings. */
 export function otherAppEntries(settings: AppSettings): MenuEntry[] {
   return settings.otherApps.map((app) => ({ title: app.title, icon: app.icon, action: { kind: 'store', link: app.storeLink } }));
