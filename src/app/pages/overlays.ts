@@ -1,11 +1,37 @@
 // Toasts and alert dialogs. Their components load on first use, not with the
 // first screen: a page shows one only after a tap.
 import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+import { checkmarkCircle, warning } from 'ionicons/icons';
+
+/** The two looks of the app's toasts (styles.scss), each with its icon. */
+export const TOAST_WARNING = 'toast-warning-icon';
+export const TOAST_ADDED = 'toast-added-icon';
+const TOAST_ICONS: Readonly<Record<string, string>> = { [TOAST_WARNING]: warning, [TOAST_ADDED]: checkmarkCircle };
+
+/**
+ * Loads the toast and alert components ahead of their first use, once the
+ * first screen is up, so that the first "Reset Success." or calendar dialog
+ * shows at once.
+ */
+export function prefetchOverlays(): void {
+  void import('@ionic/angular/toast-controller');
+  void import('@ionic/angular/alert-controller');
+}
 
 export async function presentToast(options: ToastOptions): Promise<void> {
   const { ToastController } = await import('@ionic/angular/toast-controller');
   const toast = await new ToastController().create(options);
   await toast.present();
+}
+
+/** A toast in one of the app's looks: a warning, or a success. */
+export function presentStyledToast(
+  message: string,
+  position: ToastOptions['position'],
+  duration: number,
+  cssClass: typeof TOAST_WARNING | typeof TOAST_ADDED,
+): Promise<void> {
+  return presentToast({ message, position, duration, cssClass, icon: TOAST_ICONS[cssClass] });
 }
 
 export async function presentAlert(options: AlertOptions): Promise<void> {

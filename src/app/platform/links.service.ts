@@ -24,6 +24,15 @@ export class LinksService {
     return this.followsHref ? url : undefined;
   }
 
+  /**
+   * Answers a tap on a store link: in a browser the link's own href leads
+   * there, on the phone the store app opens. A failure is logged.
+   */
+  tapStore(link: StoreLink): void {
+    if (this.followsHref) return;
+    this.openStore(link).catch((error: unknown) => console.log(`Store link: ${String(error)}`));
+  }
+
   async openStore(link: StoreLink): Promise<void> {
     if (this.followsHref) {
       window.open(link.web, '_blank', 'noopener');

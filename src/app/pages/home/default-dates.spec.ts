@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { setLocalNow, withTimeZone } from '../../../testing/clock';
 import { BdCalendar, HijriCalendar, type DateTriple } from '../../calendars';
 import { dateNumber } from './date-number';
-import { MIN_YEAR, defaultDates, fromIsoDate, isoDate } from './default-dates';
+import { isoDate } from '../pickers/gregorian-picker/gregorian-text';
+import { MIN_YEAR, defaultDates, fromIsoDate } from './default-dates';
 
 const bd = new BdCalendar();
 const hijri = new HijriCalendar();

@@ -2,6 +2,7 @@
 // and on every reset: the date itself, its date number, the wheel pickers'
 // value texts and the Gregorian picker's value.
 import type { BdCalendar, DateTriple, HijriCalendar } from '../../calendars';
+import { isoDate } from '../pickers/gregorian-picker/gregorian-text';
 import { valueTextOf } from '../pickers/picker-index';
 import { dateNumber } from './date-number';
 
@@ -44,11 +45,6 @@ export function defaultDates(bd: BdCalendar, hijri: HijriCalendar, now: Date = n
     arCalendarSelectedDate: valueTextOf(arabic),
     userDoBArabic: arabic,
   };
-}
-
-/** "YYYY-MM-DD", the form the Gregorian picker reads and writes. */
-export function isoDate([year, month, day]: DateTriple): string {
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
 /**

@@ -14,8 +14,6 @@ export const DIALOG_CANCEL = 'Cancel';
 export const DIALOG_OK = 'OK';
 export const INVALID_DATE = 'Invalid Date!';
 export const RESET_SUCCESS = 'Reset Success.';
-export const TOAST_WARNING = 'toast-warning-icon';
-export const TOAST_ADDED = 'toast-added-icon';
 export const TOAST_MS = 2000;
 
 export const MENU_LABEL = 'মেনু';

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ToastOptions } from '@ionic/core/components';
-import { calendar, caretDown, checkmarkCircle, refresh, repeat, star, sync, warning } from 'ionicons/icons';
+import { calendar, caretDown, refresh, repeat, star, sync } from 'ionicons/icons';
 import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
@@ -31,8 +31,8 @@ import { GregorianPickerComponent } from '../pickers/gregorian-picker/gregorian-
 import { WheelPickerComponent } from '../pickers/wheel-picker/wheel-picker.component';
 import { RESULT_STATE_KEY, type ShowResultParams } from '../show-result/show-result-params';
 import { ResultHandoff } from '../show-result/result-handoff';
-import { presentAlert, presentToast } from '../overlays';
-import { bdDateOf, dayNameOf, enDateOf, hijriDateOf, tickerText } from '../today-line';
+import { TOAST_ADDED, TOAST_WARNING, prefetchOverlays, presentAlert, presentStyledToast } from '../overlays';
+import { bdDateOf, dayNameOf, enDateOf, hijriDateOf, tickerText, todayLine } from '../today-line';
 import {
   DEFAULT_PAIR,
   SELECT_CALENDARS,
@@ -41,9 +41,11 @@ import {
   swapped,
   targetOptions,
   type CalendarOption,
+  type CalendarPair,
 } from './calendar-choice';
 import { dateNumber } from './date-number';
-import { defaultDates, fromIsoDate, isoDate } from './default-dates';
+import { isoDate } from '../pickers/gregorian-picker/gregorian-text';
+import { defaultDates, fromIsoDate } from './default-dates';
 import * as T from './home-texts';
 import { pickerText } from './picker-texts';
 
@@ -51,7 +53,6 @@ import { pickerText } from './picker-texts';
 const MENU_ID = 'menu-material';
 /** Years of a picker's column set built per task: about 2 ms each on a desktop, well under 50 ms on a slow phone. */
 const YEARS_PER_TASK = 10;
-const TOAST_ICONS: Record<string, string> = { [T.TOAST_WARNING]: warning, [T.TOAST_ADDED]: checkmarkCircle };
 
 /**
  * The home page: the user chooses the calendars, picks a birth date in the
@@ -140,24 +141,28 @@ export class HomePage {
     afterNextRender(() => {
       // After the next frame; or a moment later where the browser draws no
       // frames (a page in the background).
-      requestAnimationFrame(() => this.buildColumnSets());
-      setTimeout(() => this.buildColumnSets(), 200);
+      requestAnimationFrame(() => this.afterFirstFrame());
+      setTimeout(() => this.afterFirstFrame(), 200);
     });
-    this.dayName = this.setDayName();
-    this.bdCalendarDate = this.setBDDates();
-    this.arCalendarDate = this.setHijriDates();
-    this.enCalendarDate = this.setENDates();
-    this.ticker = tickerText(this);
+    // One reading of the clock for all four pieces, so that a page created at
+    // midnight never mixes two days.
+    const line = todayLine(this.bdCalendar, this.isCalendar);
+    this.dayName = line.dayName;
+    this.bdCalendarDate = line.bdCalendarDate;
+    this.arCalendarDate = line.arCalendarDate;
+    this.enCalendarDate = line.enCalendarDate;
+    this.ticker = tickerText(line);
   }
 
-  private columnSetsStarted = false;
+  private laterWorkStarted = false;
 
-  /** Builds the two column sets, once. A failure leaves that picker without columns. */
-  private buildColumnSets(): void {
-    if (this.columnSetsStarted) return;
-    this.columnSetsStarted = true;
+  /** Builds the two column sets, once (a failure leaves that picker without columns), and fetches the dialogs' code. */
+  private afterFirstFrame(): void {
+    if (this.laterWorkStarted) return;
+    this.laterWorkStarted = true;
     this.setWheelerDateBD().then((set) => this.bdCalendarSimple.set(set), () => undefined);
     this.setWheelerDateAR().then((set) => this.arCalendarSimple.set(set), () => undefined);
+    prefetchOverlays();
   }
 
   ionViewDidEnter(): void {
@@ -225,11 +230,7 @@ export class HomePage {
   }
 
   calendarSwap(): void {
-    const pair = swapped(this.pair());
-    this.selectedCalendar1 = pair.source;
-    this.selectedCalendar2 = pair.target;
-    this.selectedCalendar1label = labelOf(pair.source);
-    this.selectedCalendar2label = labelOf(pair.target);
+    this.setPair(swapped(this.pair()));
   }
 
   /** A confirmed change of the Gregorian picker, "YYYY-MM-DD"; anything else leaves the date as it was. */
@@ -267,7 +268,7 @@ export class HomePage {
     this.ads.showInterstitial();
     const today = source === 'cal_bd1' ? this.bdCalendarNumber : source === 'cal_hijri' ? this.arCalendarNumber : this.enCalendarNumber;
     if (dateNumber(date) > today) {
-      await this.presentToast(T.INVALID_DATE, 'bottom', T.TOAST_MS, T.TOAST_WARNING);
+      await this.presentToast(T.INVALID_DATE, 'bottom', T.TOAST_MS, TOAST_WARNING);
       return;
     }
     let data;
@@ -283,17 +284,19 @@ export class HomePage {
   }
 
   async clearResult(): Promise<void> {
-    this.selectedCalendar1 = DEFAULT_PAIR.source;
-    this.selectedCalendar2 = DEFAULT_PAIR.target;
-    this.selectedCalendar1label = labelOf(DEFAULT_PAIR.source);
-    this.selectedCalendar2label = labelOf(DEFAULT_PAIR.target);
+    this.setPair(DEFAULT_PAIR);
     this.setDefaultDate();
-    await this.presentToast(T.RESET_SUCCESS, 'bottom', T.TOAST_MS, T.TOAST_ADDED);
+    await this.presentToast(T.RESET_SUCCESS, 'bottom', T.TOAST_MS, TOAST_ADDED);
     this.ads.showInterstitial();
   }
 
-  async presentToast(message: string, position: ToastOptions['position'], duration: number, cssClass: string): Promise<void> {
-    await presentToast({ message, position, duration, cssClass, icon: TOAST_ICONS[cssClass] });
+  async presentToast(
+    message: string,
+    position: ToastOptions['position'],
+    duration: number,
+    cssClass: typeof TOAST_WARNING | typeof TOAST_ADDED,
+  ): Promise<void> {
+    await presentStyledToast(message, position, duration, cssClass);
   }
 
   async openMenu(): Promise<void> {
@@ -301,12 +304,19 @@ export class HomePage {
   }
 
   rate(): void {
-    if (this.links.followsHref) return;
-    this.links.openStore(this.appStoreLink).catch((error: unknown) => console.log(`Rating: ${String(error)}`));
+    this.links.tapStore(this.appStoreLink);
   }
 
-  private pair() {
+  private pair(): CalendarPair {
     return { source: this.selectedCalendar1, target: this.selectedCalendar2 };
+  }
+
+  /** Source and target with their labels. */
+  private setPair(pair: CalendarPair): void {
+    this.selectedCalendar1 = pair.source;
+    this.selectedCalendar2 = pair.target;
+    this.selectedCalendar1label = labelOf(pair.source);
+    this.selectedCalendar2label = labelOf(pair.target);
   }
 
   private async chooseCalendar(options: CalendarOption[], choose: (code: CalendarCode) => void): Promise<void> {

@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import {
   arrowDown,
   arrowForward,
-  checkmarkCircle,
   notifications,
   person,
   playForward,
@@ -20,16 +19,15 @@ import type { ConversionResult } from '../../conversion';
 import { ShareService } from '../../platform/share.service';
 import { LinksService } from '../../platform/links.service';
 import { TICK_MS, tickLife } from './life-ticker';
-import { presentToast } from '../overlays';
+import { TOAST_ADDED, presentStyledToast } from '../overlays';
 import { ResultHandoff } from './result-handoff';
 import * as T from './result-texts';
 import { shareMessage } from './share-message';
-import { firstResultParams } from './show-result-params';
+import { RESULT_STATE_KEY, firstResultParams } from './show-result-params';
 
 addIcons({
   'arrow-down': arrowDown,
   'arrow-forward': arrowForward,
-  'checkmark-circle': checkmarkCircle,
   notifications,
   person,
   'play-forward': playForward,
@@ -74,7 +72,7 @@ export class ShowResultPage implements OnDestroy {
     const state = router.currentNavigation()?.extras.state ?? history.state;
     const params = firstResultParams(state);
     // Only a record pushed in this run: a reload or an old history entry goes back home.
-    const list: unknown = (state as Record<string, unknown> | null)?.['showResultParams'];
+    const list: unknown = (state as Record<string, unknown> | null)?.[RESULT_STATE_KEY];
     if (!params || !inject(ResultHandoff).take(list as object)) {
       queueMicrotask(() => void this.nav.navigateRoot('/', { replaceUrl: true, animated: false }));
       return;
@@ -132,18 +130,11 @@ export class ShowResultPage implements OnDestroy {
   }
 
   rate(): void {
-    if (this.links.followsHref) return;
-    this.links.openStore(this.appStoreLink).catch((error: unknown) => console.log(`Rating: ${String(error)}`));
+    this.links.tapStore(this.appStoreLink);
   }
 
   private async copiedToast(): Promise<void> {
-    await presentToast({
-      message: T.COPIED_TOAST,
-      duration: 2000,
-      position: 'bottom',
-      cssClass: 'toast-added-icon',
-      icon: 'checkmark-circle',
-    });
+    await presentStyledToast(T.COPIED_TOAST, 'bottom', 2000, TOAST_ADDED);
   }
 
   private stopCounter(): void {

@@ -23,7 +23,9 @@ import { CANCEL, CONFIRM } from '../picker-texts';
           [doneText]="confirmText"
           [cancelText]="cancelText"
           (ionChange)="changed($event)"
-        />
+        >
+          <span slot="title" class="date-sheet__title">{{ heading() }}</span>
+        </ion-datetime>
       </ng-template>
     </ion-modal>
   `,
@@ -32,6 +34,16 @@ import { CANCEL, CONFIRM } from '../picker-texts';
       --width: min(360px, 92vw);
       --height: auto;
       --border-radius: 16px;
+    }
+
+    ion-datetime {
+      width: 100%;
+      max-width: none;
+    }
+
+    .date-sheet__title {
+      font-size: 1.1rem;
+      font-weight: 600;
     }
   `,
 })

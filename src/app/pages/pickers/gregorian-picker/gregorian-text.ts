@@ -18,8 +18,12 @@ export function gregorianText(value: string): string {
   return `${twoDigitDayE2B(Number(match[3]))} ${ENG_MONTH_NAMES_BD_SHORT[month - 1]} ${numberConvertE2B(match[1])}`;
 }
 
+/** "YYYY-MM-DD", the form the Gregorian picker reads and writes. */
+export function isoDate([year, month, day]: readonly [number, number, number]): string {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 /** Today's local date as "YYYY-MM-DD". */
 export function localIsoDate(now: Date = new Date()): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return isoDate([now.getFullYear(), now.getMonth() + 1, now.getDate()]);
 }

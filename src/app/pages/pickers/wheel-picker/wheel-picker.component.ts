@@ -75,12 +75,8 @@ export class WheelPickerComponent {
     this.dateChange.emit(working);
   }
 
-  cancel(): void {
-    this.isOpen.set(false);
-  }
-
-  /** Kept in step when the sheet is closed by a swipe, a tap outside it or the back button. */
-  dismissed(): void {
+  /** Cancel, or the sheet closed by a swipe, a tap outside it or the back button: the date stays. */
+  close(): void {
     this.isOpen.set(false);
   }
 
