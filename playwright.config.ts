@@ -14,7 +14,8 @@ function chromiumPath(): string {
   return '/usr/bin/chromium';
 }
 
-const port = 4300;
+// E2E_PORT lets two checkouts run their browser tests side by side.
+const port = Number(process.env['E2E_PORT'] ?? 4300);
 
 // The tests compute what the app should show with the app's own conversion
 // service, in the zone the browser runs in.
