@@ -125,3 +125,97 @@ describe('HijriCalendar: today', () => {
     expect(hijri.getIsArabicDMY()).toEqual(['1446', '1', '1']);
   });
 });
+
+describe('HijriCalendar with a day adjustment', () => {
+  const FIRST = dayNumber(1800, 1, 1);
+  const TABLE_LAST = dayNumber(2077, 11, 16);
+  /** The unadjusted table's Hijri date of every day from 1 January 1800 to its end. */
+  const table = new Map<number, DateTriple>();
+  for (let n = FIRST - 2; n <= TABLE_LAST; n++) table.set(n, hijri.getEnglish2ArabicDate(fromDayNumber(n)));
+  const ADJUSTMENTS = [-2, -1, 1, 2] as const;
+
+  it.each(ADJUSTMENTS)('a = %i: every day from 1800 to the end of the table has the table\'s date of the day g + a, and back', (a) => {
+    const adjusted = new HijriCalendar(a);
+    const mismatches: string[] = [];
+    for (let n = FIRST; n <= TABLE_LAST - Math.max(a, 0); n++) {
+      const gregorian = fromDayNumber(n);
+      const h = adjusted.getEnglish2ArabicDate(gregorian);
+      const back = adjusted.getArabic2EnglishDate(h);
+      if (h.join() !== table.get(n + a)!.join() || back.join() !== gregorian.join()) {
+        mismatches.push(`${gregorian} → ${h} → ${back}`);
+      }
+    }
+    expect(mismatches.slice(0, 5)).toEqual([]);
+  });
+
+  it.each(ADJUSTMENTS)('a = %i: every month keeps the length of the table, which the pickers read', (a) => {
+    const adjusted = new HijriCalendar(a);
+    const lengths = new Map<string, number>();
+    for (const [y, m, d] of table.values()) lengths.set(`${y}-${m}`, d);
+    const disagreements: string[] = [];
+    for (let n = FIRST; n <= TABLE_LAST - Math.max(a, 0); n++) {
+      const [y, m, d] = adjusted.getEnglish2ArabicDate(fromDayNumber(n));
+      const [ny, nm] = adjusted.getEnglish2ArabicDate(fromDayNumber(n + 1 <= TABLE_LAST - Math.max(a, 0) ? n + 1 : n));
+      const lastOfMonth = ny !== y || nm !== m;
+      if (lastOfMonth && lengths.get(`${y}-${m}`) !== d) disagreements.push(`${y}-${m} ends on day ${d}`);
+      if (lastOfMonth && (!adjusted.isValidArabicDate([d, m, y]) || adjusted.isValidArabicDate([d + 1, m, y]))) {
+        disagreements.push(`${y}-${m}-${d} is not the last day the calendar accepts`);
+      }
+    }
+    expect(disagreements).toEqual([]);
+  });
+
+  it.each([-2, -1, 0, 1, 2] as const)('a = %i: the seam at 1 Muharram 1343 stays continuous, a days earlier or later', (a) => {
+    const adjusted = new HijriCalendar(a);
+    const seam = fromDayNumber(dayNumber(1924, 8, 1) - a);
+    const eve = fromDayNumber(dayNumber(1924, 8, 1) - a - 1);
+    expect(adjusted.getEnglish2ArabicDate(seam)).toEqual([1343, 1, 1]);
+    expect(adjusted.getEnglish2ArabicDate(eve)).toEqual([1342, 12, 29]);
+    expect(adjusted.getArabic2EnglishDate([1343, 1, 1])).toEqual(seam);
+    expect(adjusted.getArabic2EnglishDate([1342, 12, 29])).toEqual(eve);
+  });
+
+  // The span's ends, unadjusted: 1 Muharram 1214 is 4 June 1799, 30 Dhu al-Hijjah 1500 is 16 November 2077.
+  it.each<[number, DateTriple, DateTriple, DateTriple, DateTriple]>([
+    [-2, [1799, 6, 6], [1799, 6, 5], [2077, 11, 18], [2077, 11, 19]],
+    [-1, [1799, 6, 5], [1799, 6, 4], [2077, 11, 17], [2077, 11, 18]],
+    [1, [1799, 6, 3], [1799, 6, 2], [2077, 11, 15], [2077, 11, 16]],
+    [2, [1799, 6, 2], [1799, 6, 1], [2077, 11, 14], [2077, 11, 15]],
+  ])('a = %i: the span runs from %j to its last day %j, and the days beyond are refused cleanly', (a, first, before, last, after) => {
+    const adjusted = new HijriCalendar(a as -2 | -1 | 1 | 2);
+    expect(adjusted.getEnglish2ArabicDate(first)).toEqual([1214, 1, 1]);
+    expect(adjusted.getArabic2EnglishDate([1214, 1, 1])).toEqual(first);
+    expect(adjusted.getEnglish2ArabicDate(last)).toEqual([1500, 12, 30]);
+    expect(adjusted.getArabic2EnglishDate([1500, 12, 30])).toEqual(last);
+    for (const outside of [before, after]) {
+      expect(() => adjusted.getEnglish2ArabicDate(outside)).toThrow(RangeError);
+      expect(() => adjusted.getEnglish2ArabicDate(outside)).toThrow(/lies outside the Hijri years 1214 to 1500/);
+    }
+    for (const date of [[1213, 12, 29], [1501, 1, 1]] as DateTriple[]) {
+      expect(() => adjusted.getArabic2EnglishDate(date)).toThrow(RangeError);
+    }
+    // Two days past the end is outside for every adjustment: the far end of the pushed-out range.
+    expect(() => adjusted.getEnglish2ArabicDate([2077, 11, 19 + Math.max(-a, 0)])).toThrow(RangeError);
+  });
+
+  it("gives today's date as the table has it a days later", () => {
+    setLocalNow(2024, 3, 5, 9, 0, 0);
+    expect(new HijriCalendar(-1).getIsArabicDMY()).toEqual(['1445', '8', '23']);
+    expect(new HijriCalendar(2).getIsArabicDMY()).toEqual(['1445', '8', '26']);
+  });
+
+  it.each([3, -3, 0.5, Number.NaN, '1', null])('refuses the adjustment %s with a RangeError and keeps the one in force', (value) => {
+    const adjusted = new HijriCalendar(1);
+    expect(() => (adjusted.adjustment = value as never)).toThrow(RangeError);
+    expect(adjusted.adjustment).toBe(1);
+    expect(() => new HijriCalendar(value as never)).toThrow(RangeError);
+  });
+
+  it('takes a new adjustment on the same instance at once', () => {
+    const engine = new HijriCalendar();
+    engine.adjustment = -1;
+    expect(engine.getEnglish2ArabicDate([2024, 3, 11])).toEqual([1445, 8, 29]);
+    engine.adjustment = 0;
+    expect(engine.getEnglish2ArabicDate([2024, 3, 11])).toEqual([1445, 9, 1]);
+  });
+});

@@ -16,13 +16,49 @@ const TABLE_FIRST_DAY = dayNumber(1924, 8, 1);
 const TABLE_LAST_DAY = dayNumber(2077, 11, 16);
 
 /**
+ * The day adjustments the app offers: up to two days either way of the
+ * table, as Islamic calendar apps allow, to follow where a community starts
+ * its months by the sighted moon (in Bangladesh usually a day after the table).
+ */
+export const HIJRI_ADJUSTMENTS = [-2, -1, 0, 1, 2] as const;
+export type HijriAdjustment = (typeof HIJRI_ADJUSTMENTS)[number];
+
+export function isHijriAdjustment(value: unknown): value is HijriAdjustment {
+  return (HIJRI_ADJUSTMENTS as readonly unknown[]).includes(value);
+}
+
+/**
  * The Hijri calendar: Umm al-Qura where the published table reaches, the
  * tabular calendar before it. Both directions are worked from the one forward
  * conversion, so they are exact inverses and agree on which dates exist.
+ *
+ * An instance may carry a day adjustment a: the Hijri date of a Gregorian day
+ * g is then the table's date of the day g + a. Every month keeps its length
+ * and the seam at 1343 stays where it is, only a days earlier or later; the
+ * Hijri years 1214 to 1500 still convert, and a Gregorian day whose shifted
+ * day leaves them is refused like any other day outside them.
+ *
+ * @example new HijriCalendar(-1).getEnglish2ArabicDate([2024, 3, 11]) // [1445, 8, 29]: the table's date of 10 March
  */
 export class HijriCalendar {
   readonly islamicMonthNameBD = ISLAMIC_MONTH_NAMES_BD;
   readonly islamicMonthNameBDShort = ISLAMIC_MONTH_NAMES_BD_SHORT;
+  private shift: HijriAdjustment = 0;
+
+  constructor(adjustment: HijriAdjustment = 0) {
+    this.adjustment = adjustment;
+  }
+
+  /** The day adjustment in days, -2 to 2; 0 is the table as published. */
+  get adjustment(): HijriAdjustment {
+    return this.shift;
+  }
+
+  /** A RangeError for anything but -2, -1, 0, 1 or 2; the adjustment in force then stays. */
+  set adjustment(value: HijriAdjustment) {
+    if (!isHijriAdjustment(value)) throw new RangeError(`Hijri day adjustment ${String(value)} is not one of -2 to 2`);
+    this.shift = value;
+  }
 
   /** The Hijri date of a Gregorian date; a RangeError outside the years 1214 to 1500. */
   getEnglish2ArabicDate(date: DateTriple): DateTriple {
@@ -32,7 +68,7 @@ export class HijriCalendar {
     if (!isWholeDate(date) || realMonth !== month || realDay !== day) {
       throw new RangeError(`Gregorian date ${year}-${month}-${day} does not exist`);
     }
-    const hijri = hijriOfDayNumber(jdn);
+    const hijri = hijriOfDayNumber(jdn + this.shift);
     if (!hijri) {
       throw new RangeError(
         `Gregorian date ${year}-${month}-${day} lies outside the Hijri years ${HIJRI_FIRST_YEAR} to ${HIJRI_LAST_YEAR}`,
@@ -51,10 +87,10 @@ export class HijriCalendar {
     if (jdn === undefined) {
       throw new RangeError(`Hijri date ${date[0]}-${date[1]}-${date[2]} does not exist`);
     }
-    return fromDayNumber(jdn);
+    return fromDayNumber(jdn - this.shift);
   }
 
-  /** Whether a Hijri date, given as [day, month, year], exists. */
+  /** Whether a Hijri date, given as [day, month, year], exists; the adjustment moves no month's length. */
   isValidArabicDate(date: readonly [day: number, month: number, year: number]): boolean {
     return dayNumberOfHijri([date[2], date[1], date[0]]) !== undefined;
   }

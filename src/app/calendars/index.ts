@@ -14,5 +14,12 @@ export {
 } from './names';
 export { CALENDAR_ZONE_DAYS } from './_lib/julian-day';
 export { BdCalendar } from './bd-calendar';
-export { HijriCalendar, HIJRI_FIRST_YEAR, HIJRI_LAST_YEAR } from './hijri-calendar';
+export {
+  HijriCalendar,
+  HIJRI_ADJUSTMENTS,
+  HIJRI_FIRST_YEAR,
+  HIJRI_LAST_YEAR,
+  isHijriAdjustment,
+  type HijriAdjustment,
+} from './hijri-calendar';
 export { IndoBdCalendar } from './indo-bd/indo-bd-calendar';
