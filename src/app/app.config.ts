@@ -1,7 +1,7 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { provideAds, provideCalendars } from './app.providers';
+import { provideAds, provideCalendars, provideSettings } from './app.providers';
 import { IONIC_CONFIG } from './ionic-config';
 import { provideIonic } from './ionic.providers';
 import { isNativePlatform } from './platform/native-call';
@@ -15,6 +15,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic(IONIC_CONFIG),
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideCalendars(),
+    provideSettings(),
     provideAds(),
     // The web app works offline once visited. The phone app carries its files itself.
     // A new version is fetched in the background and taken at the next start.

@@ -1,9 +1,12 @@
-import { inject, type Provider } from '@angular/core';
+import { inject, provideAppInitializer, type EnvironmentProviders, type Provider } from '@angular/core';
 import { AdsService, createAdPlugin } from './ads';
 import { APP_SETTINGS } from './app-settings';
 import { BdCalendar, HijriCalendar, IndoBdCalendar } from './calendars';
 import { DobConversionService } from './conversion';
 import { NetworkService } from './platform/network.service';
+import { PreferencesStore } from './platform/preferences-store';
+import { AppSettingsStore } from './settings/app-settings-store';
+import { HijriAdjustmentService } from './settings/hijri-adjustment.service';
 
 /**
  * One instance of each calendar engine and of the conversion service for the
@@ -34,5 +37,23 @@ export function provideAds(): Provider[] {
           interstitial: APP_SETTINGS.ads.interstitialUnitId,
         }),
     },
+  ];
+}
+
+/**
+ * The user's settings in the phone's preferences (the browser's storage on
+ * the web). The stored Hijri adjustment is in force before the app first
+ * draws a Hijri date: read at once on the web, awaited over the bridge on the phone.
+ */
+export function provideSettings(): (Provider | EnvironmentProviders)[] {
+  return [
+    {
+      provide: AppSettingsStore,
+      useFactory: () => {
+        const store = inject(PreferencesStore);
+        return new AppSettingsStore(store, (key) => store.getNow(key));
+      },
+    },
+    provideAppInitializer(() => inject(HijriAdjustmentService).start()),
   ];
 }

@@ -138,6 +138,28 @@ describe('dobConverter: the date texts of each pair', () => {
   });
 });
 
+describe('dobConverter: with a Hijri day adjustment on the engine', () => {
+  const behind = conversionService(-1);
+  const ahead = conversionService(2);
+
+  it.each<[string, typeof service, CalendarCode, CalendarCode, DateTriple, string]>([
+    ['-1: 11 March 2024 is the table\'s 10 March', behind, 'cal_gd', 'cal_hijri', [2024, 3, 11], indent(17) + "সোমবার, ২৯ শা'বান ১৪৪৫ হিজরী।"],
+    ['-1: 1 Ramadan 1445 falls a day later', behind, 'cal_hijri', 'cal_gd', [1445, 9, 1], indent(17) + 'মঙ্গলবার, ১২ মার্চ ২০২৪ ইংরেজি।'],
+    ['-1: through the Bangla calendar too', behind, 'cal_bd1', 'cal_hijri', [1430, 11, 27], indent(17) + "সোমবার, ২৯ শা'বান ১৪৪৫ হিজরি।"],
+    ['+2: 1 Ramadan 1445 falls two days earlier', ahead, 'cal_hijri', 'cal_bd1', [1445, 9, 1], indent(16) + 'শনিবার, ২৫ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)'],
+  ])('%s', async (_, adjusted, source, target, date, text) => {
+    setLocalNow(2024, 6, 1, 10);
+    expect((await adjusted.dobConverter(date, source, target)).dateOfBirth).toBe(text);
+  });
+
+  it('refuses a Gregorian date that the adjustment pushes past the end of the table, as the error of the result', async () => {
+    // 16 November 2077 is the table's last day: with +2 the last is 14 November.
+    setLocalNow(2078, 1, 1, 10);
+    await expect(ahead.dobConverter([2077, 11, 14], 'cal_gd', 'cal_hijri')).resolves.toBeDefined();
+    await expect(ahead.dobConverter([2077, 11, 15], 'cal_gd', 'cal_hijri')).rejects.toThrow(RangeError);
+  });
+});
+
 describe('dobConverter: refused input arrives as the error of the result', () => {
   it.each<[string, DateTriple, CalendarCode, CalendarCode, RegExp]>([
     ['a Hijri date that does not exist', [1445, 8, 30], 'cal_hijri', 'cal_gd', /Hijri date 1445-8-30 does not exist/],

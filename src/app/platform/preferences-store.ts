@@ -18,6 +18,18 @@ export class PreferencesStore implements KeyValueStore {
     return (await Preferences.get({ key })).value;
   }
 
+  /**
+   * The value under `key` read at once, where the plugin keeps it in the
+   * browser's localStorage; undefined on the phone, whose preferences are
+   * only read over the bridge; null where there is no storage at all (the
+   * build's prerendering). Lets the app take a setting before it first draws.
+   */
+  getNow(key: string): string | null | undefined {
+    if (isNativePlatform()) return undefined;
+    if (typeof localStorage === 'undefined') return null;
+    return localStorage.getItem(PreferencesStore.WEB_PREFIX + key);
+  }
+
   async set(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
   }

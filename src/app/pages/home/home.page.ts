@@ -1,5 +1,5 @@
 import { isPlatformServer } from '@angular/common';
-import { ChangeDetectorRef, Component, PLATFORM_ID, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, PLATFORM_ID, afterNextRender, effect, inject, signal, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,6 +24,7 @@ import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
 import { LinksService } from '../../platform/links.service';
+import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
 import { buildInSlices, setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
 import type { PickerColumn, PickerSelection } from '../pickers/picker-column';
 import { selectionToTriple } from '../pickers/picker-index';
@@ -98,6 +99,7 @@ export class HomePage {
   private readonly handoff = inject(ResultHandoff);
   readonly links = inject(LinksService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly hijriAdjustment = inject(HijriAdjustmentService);
 
   readonly texts = T;
   /** Icons are handed over as their SVG data, so none waits on a name being registered. */
@@ -128,11 +130,16 @@ export class HomePage {
   readonly bdCalendarSimple = signal<PickerColumn[]>([]);
   readonly arCalendarSimple = signal<PickerColumn[]>([]);
 
-  readonly dayName: string;
-  readonly bdCalendarDate: string;
-  readonly arCalendarDate: string;
-  readonly enCalendarDate: string;
-  readonly ticker: string;
+  dayName!: string;
+  bdCalendarDate!: string;
+  arCalendarDate!: string;
+  enCalendarDate!: string;
+  ticker!: string;
+  /** Whether the user has confirmed a Hijri date since the dates were last preset: a new Hijri adjustment leaves it as it is. */
+  private hijriPicked = false;
+  /** The latest year of the Hijri column set built last, and that build's number, so that a stale build is dropped. */
+  private arColumnsYear = 0;
+  private arColumnsBuild = 0;
 
   constructor() {
     this.setDefaultDate();
@@ -144,14 +151,51 @@ export class HomePage {
       requestAnimationFrame(() => this.afterFirstFrame());
       setTimeout(() => this.afterFirstFrame(), 200);
     });
-    // One reading of the clock for all four pieces, so that a page created at
-    // midnight never mixes two days.
+    this.setTodayLine();
+    let drawnWith = this.hijriAdjustment.value();
+    effect(() => {
+      const adjustment = this.hijriAdjustment.value();
+      if (adjustment === drawnWith) return;
+      drawnWith = adjustment;
+      untracked(() => this.followHijriAdjustment());
+    });
+  }
+
+  /** One reading of the clock for all four pieces, so that a page created at midnight never mixes two days. */
+  private setTodayLine(): void {
     const line = todayLine(this.bdCalendar, this.isCalendar);
     this.dayName = line.dayName;
     this.bdCalendarDate = line.bdCalendarDate;
     this.arCalendarDate = line.arCalendarDate;
     this.enCalendarDate = line.enCalendarDate;
     this.ticker = tickerText(line);
+  }
+
+  /**
+   * A new Hijri adjustment: today's line and the check against today follow
+   * it at once, and so does the Hijri preset unless the user has picked a
+   * Hijri date. The column set is built anew when today's Hijri year moved.
+   */
+  private followHijriAdjustment(): void {
+    this.setTodayLine();
+    const dates = defaultDates(this.bdCalendar, this.isCalendar);
+    this.arCalendarNumber = dates.arCalendarNumber;
+    if (!this.hijriPicked) {
+      this.userDoBArabic = dates.userDoBArabic;
+      this.arCalendarSelectedDate = dates.arCalendarSelectedDate;
+      this.arSelectedYear = dates.arSelectedYear;
+    }
+    if (this.laterWorkStarted && dates.arSelectedYear !== this.arColumnsYear) this.buildHijriColumns(dates.arSelectedYear);
+    this.changes.markForCheck();
+  }
+
+  private buildHijriColumns(fromYear: number): void {
+    const build = ++this.arColumnsBuild;
+    this.arColumnsYear = fromYear;
+    this.setWheelerDateAR(fromYear).then(
+      (set) => build === this.arColumnsBuild && this.arCalendarSimple.set(set),
+      () => undefined,
+    );
   }
 
   private laterWorkStarted = false;
@@ -161,7 +205,7 @@ export class HomePage {
     if (this.laterWorkStarted) return;
     this.laterWorkStarted = true;
     this.setWheelerDateBD().then((set) => this.bdCalendarSimple.set(set), () => undefined);
-    this.setWheelerDateAR().then((set) => this.arCalendarSimple.set(set), () => undefined);
+    this.buildHijriColumns(this.arSelectedYear);
     prefetchOverlays();
   }
 
@@ -172,6 +216,7 @@ export class HomePage {
 
   setDefaultDate(): void {
     Object.assign(this, defaultDates(this.bdCalendar, this.isCalendar));
+    this.hijriPicked = false;
   }
 
   setDayName(): string {
@@ -194,8 +239,8 @@ export class HomePage {
     return buildInSlices((from, last) => setWheelerDateBD(this.bdCalendar, from, last), this.bdSelectedYear, YEARS_PER_TASK);
   }
 
-  setWheelerDateAR(): Promise<PickerColumn[]> {
-    return buildInSlices((from, last) => setWheelerDateAR(this.isCalendar, from, last), this.arSelectedYear, YEARS_PER_TASK);
+  setWheelerDateAR(fromYear = this.arSelectedYear): Promise<PickerColumn[]> {
+    return buildInSlices((from, last) => setWheelerDateAR(this.isCalendar, from, last), fromYear, YEARS_PER_TASK);
   }
 
   /** The Gregorian picker's earliest and latest day: every day of 1800 to this year. */
@@ -250,6 +295,7 @@ export class HomePage {
 
   setArabicDates(change: PickerSelection): void {
     this.userDoBArabic = selectionToTriple(change);
+    this.hijriPicked = true;
   }
 
   /** The chosen date of the current source. */

@@ -8,6 +8,7 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -33,6 +34,10 @@ import { NativeToastService } from '../../platform/native-toast.service';
 import { NetworkService } from '../../platform/network.service';
 import { SplashScreenService } from '../../platform/splash-screen.service';
 import { StatusBarService } from '../../platform/status-bar.service';
+import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
+import type { HijriAdjustment } from '../../calendars';
+import * as H from '../hijri-adjustment-texts';
+import { TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
 import { bdDateOf, dayNameOf, enDateOf, FULL_STOP, hijriDateOf, menuHeading } from '../today-line';
 import { BackButtonHandler, EXIT_HINT, EXIT_HINT_MS, type Dismissible } from './back-button';
 import { FEEDBACK_BODY, FEEDBACK_SUBJECT, NO_MAIL_APP, menuSections, type MenuEntry } from './menu-entries';
@@ -62,6 +67,7 @@ export const MENU_ID = 'menu-material';
     IonItemDivider,
     IonLabel,
     IonIcon,
+    IonNote,
     IonThumbnail,
     IonRouterOutlet,
   ],
@@ -97,6 +103,7 @@ export class AppRoot {
   readonly links = inject(LinksService);
   readonly bdCalendar = inject(BdCalendar);
   readonly arabicCalendar = inject(HijriCalendar);
+  private readonly hijriAdjustment = inject(HijriAdjustmentService);
 
   private readonly outlet = viewChild(IonRouterOutlet);
 
@@ -183,6 +190,8 @@ export class AppRoot {
   }
 
   setHijriDates(): string {
+    // Read for its changes: a new adjustment draws the date anew.
+    this.hijriAdjustment.value();
     return hijriDateOf(this.bdCalendar, this.arabicCalendar, new Date());
   }
 
@@ -203,17 +212,28 @@ export class AppRoot {
         return this.links.webHref(entry.action.url);
       case 'feedback':
         return this.links.followsHref ? this.email.mailtoHref(this.feedbackDraft) : undefined;
+      case 'hijri-adjustment':
+        return undefined;
     }
   }
 
-  /** Store and web pages open beside the app; the e-mail goes to the mail app. */
+  /** Store and web pages open beside the app; the e-mail goes to the mail app, a setting stays in the app. */
   targetOf(entry: MenuEntry): string | undefined {
-    return entry.action.kind === 'feedback' ? undefined : '_blank';
+    return entry.action.kind === 'store' || entry.action.kind === 'web' ? '_blank' : undefined;
+  }
+
+  /** The value a setting's entry shows at its end. */
+  noteOf(entry: MenuEntry): string | undefined {
+    return entry.action.kind === 'hijri-adjustment' ? H.adjustmentLabel(this.hijriAdjustment.value()) : undefined;
   }
 
   open(entry: MenuEntry): void {
-    if (this.links.followsHref) return;
     const action = entry.action;
+    if (action.kind === 'hijri-adjustment') {
+      this.chooseHijriAdjustment().catch((error: unknown) => console.log(`${entry.title}: ${String(error)}`));
+      return;
+    }
+    if (this.links.followsHref) return;
     const opened =
       action.kind === 'store'
         ? this.links.openStore(action.link)
@@ -237,6 +257,28 @@ export class AppRoot {
       console.log(`Feedback: ${String(error)}`);
       await this.nativeToast.show(NO_MAIL_APP, 2000, 'center');
     }
+  }
+
+  /** The Hijri day adjustment's dialog, the value in force preselected; a new choice takes effect at once. */
+  async chooseHijriAdjustment(): Promise<void> {
+    await presentAlert({
+      header: H.HIJRI_ADJUSTMENT_TITLE,
+      message: H.HIJRI_ADJUSTMENT_MESSAGE,
+      inputs: H.adjustmentInputs(this.hijriAdjustment.value()),
+      buttons: [
+        { text: H.HIJRI_ADJUSTMENT_CANCEL, role: 'cancel' },
+        {
+          text: H.HIJRI_ADJUSTMENT_OK,
+          handler: (value: HijriAdjustment | undefined) => {
+            if (value === undefined || value === this.hijriAdjustment.value()) return;
+            this.hijriAdjustment.choose(value).catch((error: unknown) => {
+              console.log(`Hijri adjustment not saved: ${String(error)}`);
+              void presentStyledToast(H.HIJRI_ADJUSTMENT_NOT_SAVED, 'bottom', 2000, TOAST_WARNING);
+            });
+          },
+        },
+      ],
+    });
   }
 
   private async topOverlay(): Promise<Dismissible | undefined> {

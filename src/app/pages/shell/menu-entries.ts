@@ -1,18 +1,23 @@
-// The side menu's list as data: the publisher's other apps, then the four
-// general entries. The captions are the menu's own English words.
-import { grid, lockClosed, send, star } from 'ionicons/icons';
+// The side menu's list as data: the app's own birthdays and dates, the
+// publisher's other apps, then the four general entries. The captions are the
+// menu's own English words.
+import { grid, lockClosed, moon, send, star } from 'ionicons/icons';
 import type { AppSettings, StoreLink } from '../../app-settings';
+import { HIJRI_ADJUSTMENT_TITLE } from '../hijri-adjustment-texts';
 
 export const FEEDBACK_SUBJECT = 'Kalbrix - feedback';
 export const FEEDBACK_BODY = 'Write your feedback here...';
 export const NO_MAIL_APP = 'Gmail app is not installed!';
 export const ADVERTISEMENT_DIVIDER = 'Advertisement';
 export const GENERAL_DIVIDER = 'General';
+export const DATES_DIVIDER = 'Birthdays & dates';
 
 export type MenuAction =
   | { kind: 'store'; link: StoreLink }
   | { kind: 'web'; url: string }
-  | { kind: 'feedback' };
+  | { kind: 'feedback' }
+  /** A setting of the app's, chosen in a dialog; the entry shows its value. */
+  | { kind: 'hijri-adjustment' };
 
 export interface MenuEntry {
   title: string;
@@ -28,9 +33,10 @@ export interface MenuSection {
   entries: MenuEntry[];
 }
 
-/** The menu's list: "Advertisement" with the publisher's other apps, then "General". */
+/** The menu's list: the app's own "Birthdays & dates", "Advertisement" with the publisher's other apps, then "General". */
 export function menuSections(settings: AppSettings): MenuSection[] {
   return [
+    { divider: DATES_DIVIDER, images: false, entries: dateEntries() },
     { divider: ADVERTISEMENT_DIVIDER, images: true, entries: otherAppEntries(settings) },
     { divider: GENERAL_DIVIDER, images: false, entries: generalEntries(settings) },
   ];
@@ -39,6 +45,11 @@ export function menuSections(settings: AppSettings): MenuSection[] {
 /** One row per other app, in the order of the settings. */
 export function otherAppEntries(settings: AppSettings): MenuEntry[] {
   return settings.otherApps.map((app) => ({ title: app.title, icon: app.icon, action: { kind: 'store', link: app.storeLink } }));
+}
+
+/** The app's own features beyond the conversion. The list of birthdays stands first here, above the Hijri adjustment. */
+export function dateEntries(): MenuEntry[] {
+  return [{ title: HIJRI_ADJUSTMENT_TITLE, icon: moon, action: { kind: 'hijri-adjustment' } }];
 }
 
 export function generalEntries(settings: AppSettings): MenuEntry[] {

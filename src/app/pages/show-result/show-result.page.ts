@@ -18,6 +18,8 @@ import { BdCalendar, type CalendarCode } from '../../calendars';
 import type { ConversionResult } from '../../conversion';
 import { ShareService } from '../../platform/share.service';
 import { LinksService } from '../../platform/links.service';
+import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
+import { adjustmentLine } from '../hijri-adjustment-texts';
 import { TICK_MS, tickLife } from './life-ticker';
 import { TOAST_ADDED, presentStyledToast } from '../overlays';
 import { ResultHandoff } from './result-handoff';
@@ -64,6 +66,8 @@ export class ShowResultPage implements OnDestroy {
   readonly dobCalculationData: ConversionResult[] = [];
   calendar2: CalendarCode | string = '';
   hideOrShowInfo = false;
+  /** Under the Hijri disclaimer: the day adjustment the conversion was made with, where it is not 0. */
+  hijriAdjustmentLine: string | undefined;
   runningCounter: ReturnType<typeof setInterval> | undefined;
   private minuteTicks = 0;
 
@@ -79,6 +83,7 @@ export class ShowResultPage implements OnDestroy {
     }
     this.dobCalculationData.push(params.data);
     this.calendar2 = params.secondCal;
+    this.hijriAdjustmentLine = adjustmentLine(inject(HijriAdjustmentService).value(), params.firstCal, params.secondCal);
     this.runningCounter = setInterval(() => {
       this.minuteTicks = tickLife(this.dobCalculationData[0].leavedYourLife, this.minuteTicks);
       this.changes.markForCheck();
