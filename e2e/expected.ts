@@ -1,10 +1,10 @@
 // What the app should show, computed in the test with the app's own engines
 // and conversion service, at the instant the browser's clock is fixed to.
-import type { CalendarCode, DateTriple } from '../src/app/calendars';
+import type { CalendarCode, DateTriple, HijriAdjustment } from '../src/app/calendars';
 import type { ConversionResult } from '../src/app/conversion';
 import { conversionService } from '../src/app/conversion/testing';
 
-const service = conversionService();
+const services = new Map<HijriAdjustment, ReturnType<typeof conversionService>>();
 
 /** Runs `fn` with `new Date()` and `Date.now()` reading `now`. */
 function atInstant<T>(now: Date, fn: () => T): T {
@@ -27,7 +27,15 @@ function atInstant<T>(now: Date, fn: () => T): T {
   }
 }
 
-/** The record the conversion service gives for a birth date at the instant `now`. */
-export function expectedResult(date: DateTriple, source: CalendarCode, target: CalendarCode, now: Date): Promise<ConversionResult> {
+/** The record the conversion service gives for a birth date at the instant `now`, with the Hijri day adjustment given. */
+export function expectedResult(
+  date: DateTriple,
+  source: CalendarCode,
+  target: CalendarCode,
+  now: Date,
+  hijriAdjustment: HijriAdjustment = 0,
+): Promise<ConversionResult> {
+  let service = services.get(hijriAdjustment);
+  if (!service) services.set(hijriAdjustment, (service = conversionService(hijriAdjustment)));
   return atInstant(now, () => service.dobConverter(date, source, target));
 }
