@@ -45,7 +45,7 @@ async function showResult(page: Page, source: CalendarCode, target: CalendarCode
   await expect(page.getByText('কনভার্টকৃত তারিখ হচ্ছেঃ')).toBeVisible();
 }
 
-const lifeRow = (page: Page, unit: string) => page.getByText(new RegExp(`^[০-৯]+${unit}$`));
+const lifeRow = (page: Page, unit: string) => page.locator('page-show-result').getByText(new RegExp(`^[০-৯]+${unit}$`));
 const figure = (text: string) => Number(text.replace(/[০-৯]/g, (d) => String('০১২৩৪৫৬৭৮৯'.indexOf(d))).replace(/\D/g, ''));
 
 function textOf(result: ConversionResult) {
