@@ -42,6 +42,17 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void>; layer?: str
     layer: 'ion-alert',
   },
   {
+    name: 'Hijri adjustment dialog',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+      await expect(page.getByText('Privacy Policy')).toBeVisible();
+      await animationsDone(page);
+      await page.getByRole('navigation').getByRole('button', { name: /^হিজরি তারিখ সমন্বয়/ }).click();
+      await expect(page.getByRole('alertdialog', { name: 'হিজরি তারিখ সমন্বয়' })).toBeVisible();
+    },
+    layer: 'ion-alert',
+  },
+  {
     name: 'wheel picker',
     reach: async (page) => {
       await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();

@@ -47,9 +47,12 @@ export function otherAppEntries(settings: AppSettings): MenuEntry[] {
   return settings.otherApps.map((app) => ({ title: app.title, icon: app.icon, action: { kind: 'store', link: app.storeLink } }));
 }
 
-/** The app's own features beyond the conversion. The list of birthdays stands first here, above the Hijri adjustment. */
+/** The app's own features beyond the conversion, in the "Birthdays & dates" section. */
 export function dateEntries(): MenuEntry[] {
-  return [{ title: HIJRI_ADJUSTMENT_TITLE, icon: moon, action: { kind: 'hijri-adjustment' } }];
+  return [
+    // The list of birthdays stands first in this section, above the settings of the dates.
+    { title: HIJRI_ADJUSTMENT_TITLE, icon: moon, action: { kind: 'hijri-adjustment' } },
+  ];
 }
 
 export function generalEntries(settings: AppSettings): MenuEntry[] {
