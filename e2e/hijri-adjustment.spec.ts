@@ -179,7 +179,8 @@ test.describe('Hijri day adjustment', () => {
         [STORED_KEY, stored],
       );
       await open(page);
-      await expect(ticker(page)).toHaveText(tickerOf(hijri));
+      // Read once, as the app has first drawn it: the stored value is in force before that.
+      expect(await ticker(page).innerText()).toBe(tickerOf(hijri));
       await openMenu(page);
       await expect(entryValue(page)).toHaveText(label);
       expect(await page.evaluate((key) => localStorage.getItem(key), STORED_KEY)).toBe(stored);
