@@ -1,7 +1,7 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { provideAds, provideCalendars } from './app.providers';
+import { provideAds, provideBirthdays, provideCalendars } from './app.providers';
 import { IONIC_CONFIG } from './ionic-config';
 import { provideIonic } from './ionic.providers';
 import { isNativePlatform } from './platform/native-call';
@@ -16,6 +16,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideCalendars(),
     provideAds(),
+    provideBirthdays(),
     // The web app works offline once visited. The phone app carries its files itself.
     // A new version is fetched in the background and taken at the next start.
     // The worker registers three seconds after start: while it installs it holds

@@ -9,5 +9,9 @@ export const routes: Routes = [
     path: 'show-result',
     loadChildren: () => import('./pages/show-result/show-result.module').then((m) => m.ShowResultPageModule),
   },
+  {
+    path: 'birthdays',
+    loadComponent: () => import('./pages/birthdays/birthdays.page').then((m) => m.BirthdaysPage),
+  },
   { path: '**', redirectTo: '' },
 ];

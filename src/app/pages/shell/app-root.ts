@@ -12,6 +12,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import {
   actionSheetController,
@@ -74,6 +75,7 @@ export class AppRoot {
   readonly prerendered = !isPlatformBrowser(inject(PLATFORM_ID));
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
   /**
    * The overlays the back button closes, in the order it looks for them. The
    * framework's plain controllers only query the page; they load no component.
@@ -203,17 +205,24 @@ export class AppRoot {
         return this.links.webHref(entry.action.url);
       case 'feedback':
         return this.links.followsHref ? this.email.mailtoHref(this.feedbackDraft) : undefined;
+      case 'route':
+        return undefined;
     }
   }
 
   /** Store and web pages open beside the app; the e-mail goes to the mail app. */
   targetOf(entry: MenuEntry): string | undefined {
-    return entry.action.kind === 'feedback' ? undefined : '_blank';
+    return entry.action.kind === 'feedback' || entry.action.kind === 'route' ? undefined : '_blank';
   }
 
   open(entry: MenuEntry): void {
-    if (this.links.followsHref) return;
     const action = entry.action;
+    if (action.kind === 'route') {
+      void this.menu.close(MENU_ID);
+      void this.nav.navigateForward(action.path);
+      return;
+    }
+    if (this.links.followsHref) return;
     const opened =
       action.kind === 'store'
         ? this.links.openStore(action.link)

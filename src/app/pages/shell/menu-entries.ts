@@ -1,18 +1,23 @@
-// The side menu's list as data: the publisher's other apps, then the four
-// general entries. The captions are the menu's own English words.
-import { grid, lockClosed, send, star } from 'ionicons/icons';
+// The side menu's list as data: the app's own pages, the publisher's other
+// apps, then the four general entries. The captions are the menu's own
+// English words.
+import { gift, grid, lockClosed, send, star } from 'ionicons/icons';
 import type { AppSettings, StoreLink } from '../../app-settings';
+import { LIST_TITLE } from '../birthdays/birthday-texts';
 
 export const FEEDBACK_SUBJECT = 'Kalbrix - feedback';
 export const FEEDBACK_BODY = 'Write your feedback here...';
 export const NO_MAIL_APP = 'Gmail app is not installed!';
 export const ADVERTISEMENT_DIVIDER = 'Advertisement';
 export const GENERAL_DIVIDER = 'General';
+export const BIRTHDAYS_DIVIDER = 'Birthdays & dates';
 
 export type MenuAction =
   | { kind: 'store'; link: StoreLink }
   | { kind: 'web'; url: string }
-  | { kind: 'feedback' };
+  | { kind: 'feedback' }
+  /** A page of the app: the menu closes and the page opens on top of the current one. */
+  | { kind: 'route'; path: string };
 
 export interface MenuEntry {
   title: string;
@@ -28,12 +33,18 @@ export interface MenuSection {
   entries: MenuEntry[];
 }
 
-/** The menu's list: "Advertisement" with the publisher's other apps, then "General". */
+/** The menu's list: "Birthdays & dates", "Advertisement" with the publisher's other apps, then "General". */
 export function menuSections(settings: AppSettings): MenuSection[] {
   return [
+    { divider: BIRTHDAYS_DIVIDER, images: false, entries: birthdayEntries() },
     { divider: ADVERTISEMENT_DIVIDER, images: true, entries: otherAppEntries(settings) },
     { divider: GENERAL_DIVIDER, images: false, entries: generalEntries(settings) },
   ];
+}
+
+/** The app's pages about saved birthdays and dates. */
+export function birthdayEntries(): MenuEntry[] {
+  return [{ title: LIST_TITLE, icon: gift, action: { kind: 'route', path: '/birthdays' } }];
 }
 
 /** One row per other app, in the order of the settings. */

@@ -1,0 +1,169 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { cloudDownloadOutline, cloudUploadOutline, gift, warning } from 'ionicons/icons';
+import { CALENDAR_ENGINES } from '../../app.providers';
+import { BACKUP_FILE_NAME, backupText } from '../../birthdays/backup';
+import { BirthdayStore } from '../../birthdays/birthday-store';
+import { upcomingBirthdays } from '../../birthdays/next-birthday';
+import { BackupFileService } from '../../platform/backup-file.service';
+import { PreferencesStore } from '../../platform/preferences-store';
+import { TOAST_ADDED, TOAST_WARNING, presentStyledToast } from '../overlays';
+import { personResultUrl } from '../show-result/person-link';
+import { importBackup, importMessage } from './backup-import';
+import { birthdayEntry, localToday, type BirthdayEntry } from './birthday-entry';
+import * as T from './birthday-texts';
+import { ReminderToggleComponent } from './reminder-toggle/reminder-toggle.component';
+
+const TOAST_MS = 3000;
+
+/**
+ * "জন্মদিনের তালিকা": every saved person by the days left to their next
+ * birthday, then by name; the reminders' switch on the phone; and the
+ * backup to and from a file. The list is read afresh whenever the page is
+ * entered or the window comes back to the front, and whenever the store
+ * changes, here or in another window.
+ */
+@Component({
+  selector: 'page-birthdays',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    ReminderToggleComponent,
+  ],
+  templateUrl: './birthdays.page.html',
+  styleUrl: './birthdays.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BirthdaysPage {
+  private readonly store = inject(BirthdayStore);
+  private readonly engines = inject(CALENDAR_ENGINES);
+  private readonly storage = inject(PreferencesStore);
+  private readonly backupFile = inject(BackupFileService);
+  private readonly nav = inject(NavController);
+  private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
+
+  readonly texts = T;
+  readonly icons = { cloudDownloadOutline, cloudUploadOutline, gift, warning };
+  /** Undefined until the store has first been read. */
+  readonly entries = signal<BirthdayEntry[] | undefined>(undefined);
+  readonly unreadable = signal(0);
+  readonly failed = signal(false);
+  readonly busy = signal(false);
+  /** Each reading is numbered, so that a slow one never overwrites a later one. */
+  private readings = 0;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    const refresh = () => void this.refresh();
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') refresh();
+    };
+    window.addEventListener('focus', refresh);
+    document.addEventListener('visibilitychange', onVisible);
+    const stopFollowing = this.store.onChange(refresh);
+    destroyRef.onDestroy(() => {
+      window.removeEventListener('focus', refresh);
+      document.removeEventListener('visibilitychange', onVisible);
+      stopFollowing();
+    });
+    void this.refresh();
+  }
+
+  /** Entered again (back from a person): the list may have changed, and so may today. */
+  ionViewWillEnter(): void {
+    void this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    const reading = ++this.readings;
+    try {
+      const { people, unreadable } = await this.store.list();
+      if (reading !== this.readings) return;
+      const upcoming = upcomingBirthdays(this.engines, people, localToday());
+      this.entries.set(upcoming.map(({ person, next }) => birthdayEntry(this.engines, person, next)));
+      this.unreadable.set(unreadable);
+      this.failed.set(false);
+    } catch (error) {
+      if (reading !== this.readings) return;
+      console.log(`Birthday list not read: ${String(error)}`);
+      this.failed.set(true);
+    }
+  }
+
+  unreadableText(): string {
+    return T.unreadableText(this.unreadable());
+  }
+
+  open(entry: BirthdayEntry): void {
+    void this.nav.navigateForward(personResultUrl(entry.id));
+  }
+
+  goHome(): void {
+    void this.nav.navigateBack('/');
+  }
+
+  /** "রপ্তানি": every person the store can read, as one file. */
+  async exportBackup(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      const { people } = await this.store.list();
+      await this.backupFile.save(BACKUP_FILE_NAME, backupText(people));
+    } catch (error) {
+      console.log(`Export failed: ${String(error)}`);
+      await presentStyledToast(T.EXPORT_FAILED, 'bottom', TOAST_MS, TOAST_WARNING);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  /** "আমদানি": the file picker. */
+  pickBackup(): void {
+    this.fileInput().nativeElement.click();
+  }
+
+  async imported(input: HTMLInputElement): Promise<void> {
+    const file = input.files?.[0];
+    // Cleared, so that picking the same file again is a change too.
+    input.value = '';
+    if (!file || this.busy()) return;
+    this.busy.set(true);
+    try {
+      const outcome = await importBackup(file, this.store, this.engines, localToday());
+      if (outcome.ok && outcome.added > 0) void this.storage.persist();
+      await presentStyledToast(importMessage(outcome), 'bottom', TOAST_MS, outcome.ok ? TOAST_ADDED : TOAST_WARNING);
+    } catch (error) {
+      console.log(`Import failed: ${String(error)}`);
+      await presentStyledToast(T.BAD_FILE, 'bottom', TOAST_MS, TOAST_WARNING);
+    } finally {
+      this.busy.set(false);
+      await this.refresh();
+    }
+  }
+}
