@@ -22,17 +22,17 @@ const FIRST_YEAR = 1800;
  */
 const HIJRI_LEEWAY_DAYS = 2;
 
-/** The file's text: ids are left out, since an import gives every person a new record. */
+/**
+ * The file's text: one person a line, compact, so that a thousand people
+ * with long Bengali names stay well under the size an import accepts. Ids
+ * are left out, since an import gives every person a record of their own.
+ */
 export function backupText(people: readonly Birthday[]): string {
-  const entries = people.map(({ name, source, birth, target, keptBy, gregorian }) => ({
-    name,
-    source,
-    birth,
-    target,
-    keptBy,
-    gregorian,
-  }));
-  return JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, people: entries }, null, 2) + '\n';
+  const lines = people.map(({ name, source, birth, target, keptBy, gregorian }) =>
+    JSON.stringify({ name, source, birth, target, keptBy, gregorian }),
+  );
+  const head = JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION }).slice(0, -1);
+  return lines.length === 0 ? `${head},"people":[]}\n` : `${head},"people":[\n${lines.join(',\n')}\n]}\n`;
 }
 
 export type BackupReading = { ok: false } | { ok: true; entries: NewBirthday[]; invalid: number };
@@ -49,7 +49,8 @@ export function readBackup(text: string, byteLength: number, engines: CalendarEn
   if (byteLength > BACKUP_MAX_BYTES) return { ok: false };
   let file: unknown;
   try {
-    file = JSON.parse(text);
+    // Editors on Windows may open a saved file with a byte order mark.
+    file = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch {
     return { ok: false };
   }
