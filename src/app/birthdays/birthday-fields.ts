@@ -5,10 +5,11 @@ import type { CalendarCode, DateTriple } from '../calendars';
 import { KEPT_BY_CHOICES, type KeptBy, type NewBirthday } from './birthday';
 import { checkName } from './birthday-name';
 
-/** The calendars a birth date can be entered in. */
-export const SOURCE_CALENDARS: readonly CalendarCode[] = ['cal_gd', 'cal_bd1', 'cal_hijri'];
-
-/** Every pair of calendars the home page converts between, as source>target. */
+/**
+ * Every pair of calendars the home page converts between, as source>target;
+ * a birth date is entered in a source of one of them (never the Indian
+ * Bangla calendar, which has no picker).
+ */
 export const CONVERTED_PAIRS: ReadonlySet<string> = new Set([
   'cal_gd>cal_bd1',
   'cal_gd>cal_bd2',
@@ -34,13 +35,14 @@ export function isKeptBy(value: unknown): value is KeptBy {
 }
 
 /**
- * The birthday a parsed value describes, when every field has its type and
- * one of the values the app knows: a name `checkName` accepts, a source
- * calendar a date can be entered in, a target the app converts it to, one of
- * the five kept-by calendars and dates of whole numbers. Whether the dates
- * exist in their calendars is for the reader that holds the engines.
- * `name` is the name as `checkName` gives it, or undefined when the value
- * is not one; with `canonicalName`, a name it would change is refused too.
+ * The birthday a parsed value describes, with the name as `checkName` gives
+ * it; undefined unless every field has its type and a value the app knows:
+ * a name `checkName` accepts, a pair of calendars the app converts, one of
+ * the five kept-by calendars, and dates of whole numbers with a month of the
+ * year. Whether the dates exist in their calendars is for the reader that
+ * holds the engines. With `canonicalName`, a name `checkName` would change
+ * (untrimmed, not composed) is refused too: a stored record is read as it
+ * was written, or not at all.
  */
 export function readBirthdayFields(value: unknown, canonicalName: boolean): NewBirthday | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
@@ -58,12 +60,10 @@ export function readBirthdayFields(value: unknown, canonicalName: boolean): NewB
   return { name, source: source as CalendarCode, birth, target: target as CalendarCode, keptBy, gregorian };
 }
 
-/** Whether two entries are the same birthday: same name, same birth date as entered, same kept-by calendar. */
-export function sameBirthday(a: NewBirthday, b: NewBirthday): boolean {
-  return duplicateKey(a) === duplicateKey(b);
-}
-
-/** A text that two entries share exactly when they are the same birthday. */
+/**
+ * A text that two entries share exactly when they are the same birthday:
+ * the same name, birth date as entered (calendar and date) and kept-by calendar.
+ */
 export function duplicateKey(entry: NewBirthday): string {
   return JSON.stringify([entry.name, entry.source, entry.birth, entry.keptBy]);
 }

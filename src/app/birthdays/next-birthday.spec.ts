@@ -64,9 +64,12 @@ describe('nextBirthday', () => {
     expect(nextBirthday(engines, person, today)).toEqual<UpcomingBirthday>({ keptByDate, gregorian, daysLeft, years });
   });
 
-  it('is a day of the birth month and day in the kept-by calendar, the first from today (every birth day of 1990)', () => {
+  it.each<[string, DateTriple]>([
+    ['in the middle of a year', [2026, 5, 20]],
+    ['on the last day of the Bangla year', [2026, 4, 14]],
+    ['on the last day of the Gregorian year', [2026, 12, 31]],
+  ])('is the first day from today with the birth month and day, for every birth day of 1990, %s', (_, today) => {
     // The rule read literally, day after day, against the search by month starts.
-    const today: DateTriple = [2026, 5, 20];
     const todayCount = dayCount(today);
     const conversions: Record<KeptBy, (g: DateTriple) => DateTriple> = {
       cal_gd: (g) => g,
