@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withTimeZone } from '../../testing/clock';
 import { BdCalendar, HijriCalendar, IndoBdCalendar, type CalendarCode, type DateTriple } from '../calendars';
 import { dateOfDayCount, dayCount } from './_lib/civil-days';
 import type { Birthday, KeptBy, NewBirthday } from './birthday';
@@ -64,11 +65,17 @@ describe('nextBirthday', () => {
     expect(nextBirthday(engines, person, today)).toEqual<UpcomingBirthday>({ keptByDate, gregorian, daysLeft, years });
   });
 
-  it.each<[string, DateTriple]>([
-    ['in the middle of a year', [2026, 5, 20]],
-    ['on the last day of the Bangla year', [2026, 4, 14]],
-    ['on the last day of the Gregorian year', [2026, 12, 31]],
-  ])('is the first day from today with the birth month and day, for every birth day of 1990, %s', (_, today) => {
+  it.each<[string, DateTriple, string | undefined]>([
+    ['in the middle of a year', [2026, 5, 20], undefined],
+    ['on the last day of the Bangla year', [2026, 4, 14], undefined],
+    ['on the last day of the Gregorian year', [2026, 12, 31], undefined],
+    // São Paulo's clocks skipped midnight on 4 November 2018, which moves the Drik reckoning's instant.
+    ['where the clocks skip a midnight', [2018, 10, 20], 'America/Sao_Paulo'],
+  ])('is the first day from today with the birth month and day, for every birth day of 1990, %s', (_, today, zone) =>
+    zone ? withTimeZone(zone, () => checkEveryBirthDay(today)) : checkEveryBirthDay(today),
+  );
+
+  function checkEveryBirthDay(today: DateTriple): void {
     // The rule read literally, day after day, against the search by month starts.
     const todayCount = dayCount(today);
     const conversions: Record<KeptBy, (g: DateTriple) => DateTriple> = {
@@ -94,7 +101,7 @@ describe('nextBirthday', () => {
       }
       expect(misses).toEqual([]);
     }
-  });
+  }
 
   it('counts days on the dates alone, across a change of clocks', () => {
     // New York's clocks go forward on 8 March 2026; the count is the same in every zone.
