@@ -4,7 +4,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -31,7 +30,7 @@ export interface SheetChoice {
  */
 @Component({
   selector: 'app-birthday-sheet',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonInput, IonList, IonItem, IonRadioGroup, IonRadio, IonFooter, IonButton],
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonInput, IonItem, IonRadioGroup, IonRadio, IonFooter, IonButton],
   templateUrl: './birthday-sheet.component.html',
   styleUrl: './birthday-sheet.component.scss',
   // The modal's inner page is Ionic's element, out of reach of emulated styles.
