@@ -63,11 +63,6 @@ const list = (page: Page) => page.getByRole('list', { name: T.LIST_TITLE });
 const entries = (page: Page) => list(page).getByRole('listitem');
 const entryOf = (page: Page, name: string) => entries(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
 
-/** The names of the list, in order. */
-async function listedNames(page: Page): Promise<string[]> {
-  return list(page).getByRole('heading').allInnerTexts();
-}
-
 /** The lines an entry shows, each run of white space one space. */
 async function linesOf(entry: Locator): Promise<string[]> {
   const lines = await entry.locator('h2, p > *, p:not(:has(*))').allInnerTexts();
