@@ -3,8 +3,9 @@
 // in Bengali digits. Every screen and test of the feature reads them here.
 import { numberConvertE2B } from '../../calendars';
 
-// The side menu's entry and the list page.
-export const LIST_TITLE = 'জন্মদিনের তালিকা';
+export { LIST_TITLE, MORE_LABEL, SAVE_LABEL } from './birthday-labels';
+
+// The list page.
 export const LIST_EMPTY = 'এখনো কোনো জন্মদিন সংরক্ষণ করা হয়নি।';
 export const LIST_EMPTY_HOW =
   'হোম পেজে জন্ম তারিখ কনভার্ট করুন, তারপর ফলাফলের পাতার উপরে "সংরক্ষণ করুন" বোতামে চাপ দিন।';
@@ -27,10 +28,8 @@ export const BAD_FILE = 'ফাইলটি পড়া যায়নি।';
 export const EXPORT_FAILED = 'ফাইলটি রপ্তানি করা যায়নি।';
 
 // The save sheet and the result page's buttons.
-export const SAVE_LABEL = 'সংরক্ষণ করুন';
 export const EDIT_LABEL = 'সম্পাদনা করুন';
 export const DELETE_LABEL = 'মুছে ফেলুন';
-export const MORE_LABEL = 'আরও';
 export const SHEET_TITLE = 'জন্মদিন সংরক্ষণ';
 export const EDIT_SHEET_TITLE = 'জন্মদিন সম্পাদনা';
 export const NAME_LABEL = 'নাম';

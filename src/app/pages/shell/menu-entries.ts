@@ -3,7 +3,7 @@
 // English words.
 import { gift, grid, lockClosed, send, star } from 'ionicons/icons';
 import type { AppSettings, StoreLink } from '../../app-settings';
-import { LIST_TITLE } from '../birthdays/birthday-texts';
+import { LIST_TITLE } from '../birthdays/birthday-labels';
 
 export const FEEDBACK_SUBJECT = 'Kalbrix - feedback';
 export const FEEDBACK_BODY = 'Write your feedback here...';
