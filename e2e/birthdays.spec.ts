@@ -20,24 +20,17 @@ import {
   type CalendarCode,
   type DateTriple,
 } from '../src/app/calendars';
-import { conversionService } from '../src/app/conversion/testing';
 import * as T from '../src/app/pages/birthdays/birthday-texts';
 import { expectedResult } from './expected';
 import { animationsDone, appStarted, bn, chooseCalendar, dhaka, expect, openSheet, pickGregorian, test, turnWheels } from './fixtures';
 import { layoutFaults } from './layout-faults';
+import { person, seed, storedRecords } from './saved-birthdays';
 
 // Tuesday 5 March 2024 in Dhaka: 21 Falgun 1430, 24 Sha'ban 1445.
 const TODAY = dhaka('2024-03-05T10:00:00');
 const TODAY_DATE: DateTriple = [2024, 3, 5];
 const engines: CalendarEngines = { bd: new BdCalendar(), indo: new IndoBdCalendar(), hijri: new HijriCalendar() };
-const service = conversionService();
-const STORAGE_PREFIX = 'CapacitorStorage.birthday.';
 const KEPT_BY_LABEL = Object.fromEntries(KEPT_BY_CHOICES.map((c) => [c.code, c.label])) as Record<KeptBy, string>;
-
-/** A person born on `birth` in `source`, with the Gregorian date the app keeps beside it. */
-function person(name: string, source: CalendarCode, birth: DateTriple, target: CalendarCode, keptBy: KeptBy): NewBirthday {
-  return { name, source, birth, target, keptBy, gregorian: service.gregorianBirthDate(birth, source) };
-}
 
 const WEEKDAY = new Intl.DateTimeFormat('bn-BD', { weekday: 'long', timeZone: 'UTC' });
 
@@ -67,30 +60,6 @@ const entryOf = (page: Page, name: string) => entries(page).filter({ has: page.g
 async function linesOf(entry: Locator): Promise<string[]> {
   const lines = await entry.locator('h2, p > *, p:not(:has(*))').allInnerTexts();
   return lines.map((line) => line.replace(/\s+/g, ' ').trim()).filter(Boolean);
-}
-
-/** Puts records into the browser's storage as the app keeps them, under the given ids. */
-async function seed(page: Page, records: Record<string, NewBirthday | string>): Promise<void> {
-  await page.evaluate(
-    ({ records, prefix }) => {
-      for (const [id, record] of Object.entries(records)) {
-        localStorage.setItem(prefix + id, typeof record === 'string' ? record : JSON.stringify({ v: 1, ...record }));
-      }
-    },
-    { records, prefix: STORAGE_PREFIX },
-  );
-}
-
-/** Every saved record, as stored. */
-async function storedRecords(page: Page): Promise<Record<string, string>> {
-  return page.evaluate((prefix) => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      if (key.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key)!;
-    }
-    return out;
-  }, STORAGE_PREFIX);
 }
 
 async function start(page: Page, path = '/'): Promise<void> {
