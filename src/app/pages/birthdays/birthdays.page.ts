@@ -92,10 +92,9 @@ export class BirthdaysPage {
       document.removeEventListener('visibilitychange', onVisible);
       stopFollowing();
     });
-    void this.refresh();
   }
 
-  /** Entered again (back from a person): the list may have changed, and so may today. */
+  /** Entered, the first time or back from a person: the list may have changed, and so may today. */
   ionViewWillEnter(): void {
     void this.refresh();
   }
