@@ -9,12 +9,9 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { cloudDownloadOutline, cloudUploadOutline, gift, warning } from 'ionicons/icons';
+import { chevronForward, cloudDownloadOutline, cloudUploadOutline, gift, warning } from 'ionicons/icons';
 import { CALENDAR_ENGINES } from '../../app.providers';
 import { BACKUP_FILE_NAME, backupText } from '../../birthdays/backup';
 import { BirthdayStore } from '../../birthdays/birthday-store';
@@ -47,9 +44,6 @@ const TOAST_MS = 3000;
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
     IonCard,
     IonCardHeader,
     IonCardTitle,
@@ -69,9 +63,9 @@ export class BirthdaysPage {
   private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
 
   readonly texts = T;
-  readonly icons = { cloudDownloadOutline, cloudUploadOutline, gift, warning };
+  readonly icons = { chevronForward, cloudDownloadOutline, cloudUploadOutline, gift, warning };
   /** Undefined until the store has first been read. */
-  readonly entries = signal<BirthdayEntry[] | undefined>(undefined);
+  readonly entries = signal<(BirthdayEntry & { link: string })[] | undefined>(undefined);
   readonly unreadable = signal(0);
   readonly failed = signal(false);
   readonly busy = signal(false);
@@ -105,7 +99,9 @@ export class BirthdaysPage {
       const { people, unreadable } = await this.store.list();
       if (reading !== this.readings) return;
       const upcoming = upcomingBirthdays(this.engines, people, localToday());
-      this.entries.set(upcoming.map(({ person, next }) => birthdayEntry(this.engines, person, next)));
+      this.entries.set(
+        upcoming.map(({ person, next }) => ({ ...birthdayEntry(this.engines, person, next), link: personResultUrl(person.id) })),
+      );
       this.unreadable.set(unreadable);
       this.failed.set(false);
     } catch (error) {
@@ -119,8 +115,11 @@ export class BirthdaysPage {
     return T.unreadableText(this.unreadable());
   }
 
-  open(entry: BirthdayEntry): void {
-    void this.nav.navigateForward(personResultUrl(entry.id));
+  /** A tap opens the person within the app; the link's address serves a new tab or window. */
+  open(event: MouseEvent, entry: BirthdayEntry & { link: string }): void {
+    if (event.ctrlKey || event.metaKey || event.shiftKey || event.button !== 0) return;
+    event.preventDefault();
+    void this.nav.navigateForward(entry.link);
   }
 
   goHome(): void {

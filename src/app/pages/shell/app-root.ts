@@ -196,6 +196,16 @@ export class AppRoot {
     return menuHeading(this.setDayName());
   }
 
+  /** The menu starts to open: its list is drawn, and the code of the app's pages it leads to is fetched. */
+  menuOpening(): void {
+    this.menuWanted.set(true);
+    for (const section of this.menuSections) {
+      for (const { action } of section.entries) {
+        if (action.kind === 'route') action.prefetch?.().catch(() => undefined);
+      }
+    }
+  }
+
   /** Where a browser goes for the entry; on the phone a tap goes through `open` instead. */
   hrefOf(entry: MenuEntry): string | undefined {
     switch (entry.action.kind) {

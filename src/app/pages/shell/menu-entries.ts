@@ -16,8 +16,12 @@ export type MenuAction =
   | { kind: 'store'; link: StoreLink }
   | { kind: 'web'; url: string }
   | { kind: 'feedback' }
-  /** A page of the app: the menu closes and the page opens on top of the current one. */
-  | { kind: 'route'; path: string };
+  /**
+   * A page of the app: the menu closes and the page opens on top of the
+   * current one. Its code is fetched as the menu opens (`prefetch`), so that
+   * the page shows at once.
+   */
+  | { kind: 'route'; path: string; prefetch?: () => Promise<unknown> };
 
 export interface MenuEntry {
   title: string;
@@ -44,7 +48,13 @@ export function menuSections(settings: AppSettings): MenuSection[] {
 
 /** The app's pages about saved birthdays and dates. */
 export function birthdayEntries(): MenuEntry[] {
-  return [{ title: LIST_TITLE, icon: gift, action: { kind: 'route', path: '/birthdays' } }];
+  return [
+    {
+      title: LIST_TITLE,
+      icon: gift,
+      action: { kind: 'route', path: '/birthdays', prefetch: () => import('../birthdays/birthdays.page') },
+    },
+  ];
 }
 
 /** One row per other app, in the order of the settings. */
