@@ -56,6 +56,7 @@ describe('birthdayEntry', () => {
   it('writes a Hijri birthday in its own calendar, then its Gregorian day, the days left and the years it completes', () => {
     expect(birthdayEntry(engines, person('cal_hijri'), upcoming(12, [1447, 9, 4], [2026, 2, 22], 37))).toEqual({
       id: 'p1',
+      link: '/show-result?person=p1',
       name: 'রহিম',
       keptByDate: '০৪ রমজান ১৪৪৭ হিজরি',
       gregorianDate: 'রবিবার, ২২ ফেব্রুয়ারি ২০২৬',
@@ -68,6 +69,7 @@ describe('birthdayEntry', () => {
   it('gives a Gregorian birthday no second date, and on the day says so with the years completed', () => {
     expect(birthdayEntry(engines, person('cal_gd'), upcoming(0, [2026, 3, 31], [2026, 3, 31], 36))).toEqual({
       id: 'p1',
+      link: '/show-result?person=p1',
       name: 'রহিম',
       keptByDate: undefined,
       gregorianDate: 'মঙ্গলবার, ৩১ মার্চ ২০২৬',
@@ -85,6 +87,7 @@ describe('birthdayEntry', () => {
   it('says that a birthday past the calendars’ reach cannot be reckoned', () => {
     expect(birthdayEntry(engines, person('cal_hijri'), undefined)).toEqual({
       id: 'p1',
+      link: '/show-result?person=p1',
       name: 'রহিম',
       daysLeft: 'পরবর্তী জন্মদিন হিসাব করা যায়নি।',
       today: false,

@@ -5,6 +5,7 @@ import { ISLAMIC_MONTH_NAMES_BD, type BdCalendar, type DateTriple } from '../../
 import type { Birthday, KeptBy } from '../../birthdays/birthday';
 import type { CalendarEngines } from '../../birthdays/engines';
 import type { UpcomingBirthday } from '../../birthdays/next-birthday';
+import { personResultUrl } from '../show-result/person-link';
 import { BANGLA_ERA, HIJRI_ERA, WEEKDAY_SUFFIX, writtenDate } from '../today-line';
 import {
   BIRTHDAY_TODAY,
@@ -17,6 +18,8 @@ import {
 
 export interface BirthdayEntry {
   id: string;
+  /** The person's result page. */
+  link: string;
   /** Shown as text, never as markup. */
   name: string;
   /** The next birthday in its own calendar; absent for a birthday kept by the Gregorian calendar. */
@@ -63,10 +66,12 @@ export function gregorianDateText(bd: BdCalendar, [year, month, day]: DateTriple
 
 /** The texts of one list entry; `next` is undefined for a birthday that cannot be reckoned. */
 export function birthdayEntry(engines: CalendarEngines, person: Birthday, next: UpcomingBirthday | undefined): BirthdayEntry {
-  if (!next) return { id: person.id, name: person.name, daysLeft: NEXT_UNKNOWN, today: false };
+  const link = personResultUrl(person.id);
+  if (!next) return { id: person.id, link, name: person.name, daysLeft: NEXT_UNKNOWN, today: false };
   const today = next.daysLeft === 0;
   return {
     id: person.id,
+    link,
     name: person.name,
     keptByDate: person.keptBy === 'cal_gd' ? undefined : keptByDateText(engines.bd, person.keptBy, next.keptByDate),
     gregorianDate: gregorianDateText(engines.bd, next.gregorian),

@@ -11,7 +11,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { chevronForward, cloudDownloadOutline, cloudUploadOutline, gift, warning } from 'ionicons/icons';
+import { cloudDownloadOutline, cloudUploadOutline, gift, warning } from 'ionicons/icons';
 import { CALENDAR_ENGINES } from '../../app.providers';
 import { BACKUP_FILE_NAME, backupText } from '../../birthdays/backup';
 import { BirthdayStore } from '../../birthdays/birthday-store';
@@ -19,7 +19,6 @@ import { upcomingBirthdays } from '../../birthdays/next-birthday';
 import { BackupFileService } from '../../platform/backup-file.service';
 import { PreferencesStore } from '../../platform/preferences-store';
 import { TOAST_ADDED, TOAST_WARNING, presentStyledToast } from '../overlays';
-import { personResultUrl } from '../show-result/person-link';
 import { importBackup, importMessage } from './backup-import';
 import { birthdayEntry, localToday, type BirthdayEntry } from './birthday-entry';
 import * as T from './birthday-texts';
@@ -63,14 +62,15 @@ export class BirthdaysPage {
   private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
 
   readonly texts = T;
-  readonly icons = { chevronForward, cloudDownloadOutline, cloudUploadOutline, gift, warning };
+  readonly icons = { cloudDownloadOutline, cloudUploadOutline, gift, warning };
   /** Undefined until the store has first been read. */
-  readonly entries = signal<(BirthdayEntry & { link: string })[] | undefined>(undefined);
+  readonly entries = signal<BirthdayEntry[] | undefined>(undefined);
   readonly unreadable = signal(0);
   readonly failed = signal(false);
   readonly busy = signal(false);
   /** Each reading is numbered, so that a slow one never overwrites a later one. */
   private readings = 0;
+  private entered = false;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -86,11 +86,14 @@ export class BirthdaysPage {
       document.removeEventListener('visibilitychange', onVisible);
       stopFollowing();
     });
+    // Read at once, not when the page's transition starts: the list is there sooner.
+    void this.refresh();
   }
 
-  /** Entered, the first time or back from a person: the list may have changed, and so may today. */
+  /** Entered again (back from a person): the list may have changed, and so may today. */
   ionViewWillEnter(): void {
-    void this.refresh();
+    if (this.entered) void this.refresh();
+    this.entered = true;
   }
 
   async refresh(): Promise<void> {
@@ -99,9 +102,7 @@ export class BirthdaysPage {
       const { people, unreadable } = await this.store.list();
       if (reading !== this.readings) return;
       const upcoming = upcomingBirthdays(this.engines, people, localToday());
-      this.entries.set(
-        upcoming.map(({ person, next }) => ({ ...birthdayEntry(this.engines, person, next), link: personResultUrl(person.id) })),
-      );
+      this.entries.set(upcoming.map(({ person, next }) => birthdayEntry(this.engines, person, next)));
       this.unreadable.set(unreadable);
       this.failed.set(false);
     } catch (error) {
@@ -116,7 +117,7 @@ export class BirthdaysPage {
   }
 
   /** A tap opens the person within the app; the link's address serves a new tab or window. */
-  open(event: MouseEvent, entry: BirthdayEntry & { link: string }): void {
+  open(event: MouseEvent, entry: BirthdayEntry): void {
     if (event.ctrlKey || event.metaKey || event.shiftKey || event.button !== 0) return;
     event.preventDefault();
     void this.nav.navigateForward(entry.link);
