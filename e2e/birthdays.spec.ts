@@ -165,6 +165,8 @@ test.describe('saving from the result page', () => {
     await sheet(page).getByRole('button', { name: T.CANCEL }).click();
     await expect(sheet(page)).toHaveCount(0);
     expect(await storedRecords(page)).toEqual({});
+    // Focus goes back to the button that opened the sheet.
+    await expect(page.getByRole('button', { name: T.SAVE_LABEL })).toBeFocused();
 
     // A full storage: the write fails, the sheet stays with what was typed.
     await page.evaluate(() => {
@@ -232,7 +234,12 @@ test.describe('the list', () => {
     await expect(list(page).locator('b, img')).toHaveCount(0);
     // Saving and deleting others never touches the damaged records.
     await entryOf(page, '<img src=x onerror=alert(1)><b>বোল্ড</b>').click();
+    await expect(page.locator('page-show-result').getByText('<img src=x onerror=alert(1)><b>বোল্ড</b>', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: T.MORE_LABEL }).click();
+    // The menu's heading is the name, as text.
+    const menu = page.locator('ion-action-sheet');
+    await expect(menu.getByText('<img src=x onerror=alert(1)><b>বোল্ড</b>', { exact: true })).toBeVisible();
+    await expect(page.locator('page-show-result b, page-show-result img, ion-action-sheet b, ion-action-sheet img')).toHaveCount(0);
     await page.getByRole('button', { name: T.DELETE_LABEL }).click();
     await expect(page.getByText(T.DELETED)).toBeVisible();
     const stored = await storedRecords(page);
