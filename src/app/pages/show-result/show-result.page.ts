@@ -44,7 +44,6 @@ addIcons({
   time,
 });
 
-
 /**
  * One conversion: the birth date in the target calendar and, on request,
  * the days to the next birthday, the age and the time lived, whose seconds
@@ -119,16 +118,30 @@ export class ShowResultPage implements OnDestroy {
 
   /** A saved person's result, from their record. */
   private async showPerson(id: string): Promise<void> {
-    const shown = await (await this.savedBirthdays()).openPerson(id);
+    let actions: SavedBirthdayActions;
+    try {
+      actions = await this.savedBirthdays();
+    } catch (error) {
+      console.log(`Saved person not shown: ${String(error)}`);
+      await this.nav.navigateRoot('/birthdays', { replaceUrl: true, animated: false });
+      return;
+    }
+    const shown = await actions.openPerson(id);
     // Left before the record was read: nothing to show, no timer to start.
     if (!shown || this.destroyed) return;
     this.person = shown.person;
     this.show(shown.data, shown.person.target);
   }
 
-  /** The saved birthdays' part of the page, loaded at its first use. */
+  /** The saved birthdays' part of the page, loaded at its first use (and tried again after a failed load). */
   private savedBirthdays(): Promise<SavedBirthdayActions> {
-    this.actions ??= import('./saved-birthday').then((m) => new m.SavedBirthdayActions(this.injector, () => this.sheetHost()));
+    this.actions ??= import('./saved-birthday').then(
+      (m) => new m.SavedBirthdayActions(this.injector, () => this.sheetHost()),
+      (error: unknown) => {
+        this.actions = undefined;
+        throw error;
+      },
+    );
     return this.actions;
   }
 
@@ -188,7 +201,12 @@ export class ShowResultPage implements OnDestroy {
 
   /** "সংরক্ষণ করুন". */
   async saveBirthday(): Promise<void> {
-    if (this.unsaved) await (await this.savedBirthdays()).save(this.unsaved);
+    if (!this.unsaved) return;
+    try {
+      await (await this.savedBirthdays()).save(this.unsaved);
+    } catch (error) {
+      console.log(`Save not opened: ${String(error)}`);
+    }
   }
 
   /** "আরও": edit or delete the saved person. */
