@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { cloudDownloadOutline, cloudUploadOutline, gift, warning } from 'ionicons/icons';
 import { CALENDAR_ENGINES } from '../../app.providers';
+import type { CalendarEngines } from '../../birthdays/engines';
 import { BACKUP_FILE_NAME, backupText } from '../../birthdays/backup';
 import { BirthdayStore } from '../../birthdays/birthday-store';
 import { upcomingBirthdays } from '../../birthdays/next-birthday';
@@ -25,6 +36,41 @@ import * as T from './birthday-texts';
 import { ReminderToggleComponent } from './reminder-toggle/reminder-toggle.component';
 
 const TOAST_MS = 3000;
+
+/** What the list shows, read from the store. */
+interface ListReading {
+  entries: BirthdayEntry[];
+  unreadable: number;
+}
+
+async function readList(store: BirthdayStore, engines: CalendarEngines): Promise<ListReading> {
+  const { people, unreadable } = await store.list();
+  const upcoming = upcomingBirthdays(engines, people, localToday());
+  return { entries: upcoming.map(({ person, next }) => birthdayEntry(engines, person, next)), unreadable };
+}
+
+/** A reading begun as the side menu opened, for the list page that the menu's entry opens next. */
+let early: { at: number; reading: Promise<ListReading> } | undefined;
+/** An older reading is not shown even for a moment: the menu was opened for something else. */
+const EARLY_READING_MS = 10_000;
+
+/**
+ * Reads the list as the side menu opens: the entries are worked out while
+ * the user looks at the menu, and the page shows them as soon as it is
+ * created (and then reads the store again, for what changed in between).
+ */
+export function prepareList(injector: Injector): void {
+  const reading = readList(injector.get(BirthdayStore), injector.get(CALENDAR_ENGINES));
+  reading.catch(() => undefined);
+  early = { at: Date.now(), reading };
+}
+
+/** The reading begun as the menu opened, if it is recent; taken once. */
+function takeEarlyReading(): Promise<ListReading> | undefined {
+  const taken = early;
+  early = undefined;
+  return taken && Date.now() - taken.at < EARLY_READING_MS ? taken.reading : undefined;
+}
 
 /**
  * "জন্মদিনের তালিকা": every saved person by the days left to their next
@@ -87,7 +133,16 @@ export class BirthdaysPage {
       stopFollowing();
     });
     // Read at once, not when the page's transition starts: the list is there sooner.
-    void this.refresh();
+    const prepared = takeEarlyReading();
+    if (!prepared) {
+      void this.refresh();
+      return;
+    }
+    // Once the early entries are on the screen (the frame after they are drawn),
+    // the store is read again for what changed since.
+    const injector = inject(Injector);
+    const again = () => requestAnimationFrame(() => setTimeout(() => void this.refresh()));
+    void this.refresh(prepared).then(() => afterNextRender(again, { injector }));
   }
 
   /** Entered again (back from a person): the list may have changed, and so may today. */
@@ -96,13 +151,13 @@ export class BirthdaysPage {
     this.entered = true;
   }
 
-  async refresh(): Promise<void> {
+  /** Reads the list afresh, or takes `prepared`, a reading begun before. */
+  async refresh(prepared?: Promise<ListReading>): Promise<void> {
     const reading = ++this.readings;
     try {
-      const { people, unreadable } = await this.store.list();
+      const { entries, unreadable } = await (prepared ?? readList(this.store, this.engines));
       if (reading !== this.readings) return;
-      const upcoming = upcomingBirthdays(this.engines, people, localToday());
-      this.entries.set(upcoming.map(({ person, next }) => birthdayEntry(this.engines, person, next)));
+      this.entries.set(entries);
       this.unreadable.set(unreadable);
       this.failed.set(false);
     } catch (error) {

@@ -1,5 +1,5 @@
 import { isPlatformBrowser } from '@angular/common';
-import { Component, DestroyRef, PLATFORM_ID, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, Injector, PLATFORM_ID, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -76,6 +76,7 @@ export class AppRoot {
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
   /**
    * The overlays the back button closes, in the order it looks for them. The
    * framework's plain controllers only query the page; they load no component.
@@ -196,12 +197,12 @@ export class AppRoot {
     return menuHeading(this.setDayName());
   }
 
-  /** The menu starts to open: its list is drawn, and the code of the app's pages it leads to is fetched. */
+  /** The menu starts to open: its list is drawn, and the app's pages it leads to are made ready. */
   menuOpening(): void {
     this.menuWanted.set(true);
     for (const section of this.menuSections) {
       for (const { action } of section.entries) {
-        if (action.kind === 'route') action.prefetch?.().catch(() => undefined);
+        if (action.kind === 'route') action.prepare?.(this.injector).catch(() => undefined);
       }
     }
   }

@@ -2,6 +2,7 @@
 // apps, then the four general entries. The captions are the menu's own
 // English words.
 import { gift, grid, lockClosed, send, star } from 'ionicons/icons';
+import type { Injector } from '@angular/core';
 import type { AppSettings, StoreLink } from '../../app-settings';
 import { LIST_TITLE } from '../birthdays/birthday-labels';
 
@@ -18,10 +19,10 @@ export type MenuAction =
   | { kind: 'feedback' }
   /**
    * A page of the app: the menu closes and the page opens on top of the
-   * current one. Its code is fetched as the menu opens (`prefetch`), so that
-   * the page shows at once.
+   * current one. As the menu opens, `prepare` fetches its code and may start
+   * its work, so that the page shows at once.
    */
-  | { kind: 'route'; path: string; prefetch?: () => Promise<unknown> };
+  | { kind: 'route'; path: string; prepare?: (injector: Injector) => Promise<unknown> };
 
 export interface MenuEntry {
   title: string;
@@ -52,7 +53,11 @@ export function birthdayEntries(): MenuEntry[] {
     {
       title: LIST_TITLE,
       icon: gift,
-      action: { kind: 'route', path: '/birthdays', prefetch: () => import('../birthdays/birthdays.page') },
+      action: {
+        kind: 'route',
+        path: '/birthdays',
+        prepare: (injector) => import('../birthdays/birthdays.page').then((m) => m.prepareList(injector)),
+      },
     },
   ];
 }
