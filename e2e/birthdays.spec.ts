@@ -291,6 +291,19 @@ test.describe('the list', () => {
     await other.close();
   });
 
+  test('opened from the menu, shows what was saved while the menu was open', async ({ page }) => {
+    await start(page);
+    await seed(page, { a: PEOPLE['a'] });
+    await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+    const entry = page.getByRole('navigation').getByRole('button', { name: T.LIST_TITLE });
+    await expect(entry).toBeVisible();
+    // The list is worked out as the menu opens; a record written after that (as by a reminder's
+    // rescheduling or another window whose event was missed) must still appear.
+    await seed(page, { c: PEOPLE['c'] });
+    await entry.click();
+    await expect(list(page).getByRole('heading')).toHaveText(expectedOrder([PEOPLE['a'], PEOPLE['c']]));
+  });
+
   test('comes back to the front with today moved on', async ({ page }) => {
     await openList(page);
     await seed(page, { e: PEOPLE['e'] });
