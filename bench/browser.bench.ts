@@ -14,6 +14,8 @@ import { labelOf } from '../src/app/pages/home/calendar-choice';
 import * as HOME from '../src/app/pages/home/home-texts';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
 import { BACK_LABEL, CONVERTED_HEADER } from '../src/app/pages/show-result/result-texts';
+import type { KeptBy } from '../src/app/birthdays/birthday';
+import { LIST_TITLE } from '../src/app/pages/birthdays/birthday-labels';
 import { installProbe, type PickerName, type ProbeOptions, type ProbeWindow, type ScreenState, type TapTarget } from './browser-probe';
 import { BUILD_ROOT, copyBuild, launchChromium, phoneContext, startServer, type Server } from './built-app';
 import { median, verdict } from './harness';
@@ -26,6 +28,10 @@ const HEAP_RUNS = 3;
 const TAP_TIMEOUT_MS = 5_000;
 const STEP_TIMEOUT_MS = 15_000;
 const MAX_ERROR_KINDS = 10;
+const LIST_OPENS = 5;
+const LIST_PEOPLE = 500;
+/** The list is timed on a CPU this many times slower, as a modest phone is. */
+const LIST_CPU_SLOWDOWN = 4;
 /** Kilo and mega in thousands: the stricter reading of the targets. */
 const KB = 1_000;
 const MB = 1_000_000;
@@ -310,6 +316,66 @@ function initialScripts(root: string): ReturnType<typeof sizes>[] {
   return names.map((name) => sizes(root, name));
 }
 
+/**
+ * The records of `count` saved people, as the app keeps them in a browser's
+ * storage: Gregorian births from 1950 on, kept by the five calendars in turn.
+ */
+function savedPeople(count: number): Record<string, string> {
+  const keptBy: KeptBy[] = ['cal_gd', 'cal_bd1', 'cal_bd2_surya', 'cal_bd2_drik', 'cal_hijri'];
+  const records: Record<string, string> = {};
+  for (let i = 0; i < count; i++) {
+    const birth = [1950 + (i % 70), 1 + (i % 12), 1 + ((i * 7) % 28)];
+    const record = { v: 1, name: `ব্যক্তি ${i + 1}`, source: 'cal_gd', birth, target: 'cal_bd1', keptBy: keptBy[i % keptBy.length], gregorian: birth };
+    records[`CapacitorStorage.birthday.bench-${i}`] = JSON.stringify(record);
+  }
+  return records;
+}
+
+/**
+ * One fresh load with `LIST_PEOPLE` saved people: opens the side menu (which
+ * fetches the list page's code), then, on a CPU `LIST_CPU_SLOWDOWN` times
+ * slower, taps the list's entry and times until the frame after every entry is drawn.
+ */
+function birthdayListOpen(run: Run): Promise<number> {
+  return withHome(run, false, async (page, context) => {
+    await idle(page);
+    await page.evaluate((records) => {
+      for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+    }, savedPeople(LIST_PEOPLE));
+    await press(page, HOME.OPEN_MENU_LABEL);
+    const entry = page.getByRole('navigation').getByRole('button', { name: LIST_TITLE, exact: true });
+    await step('the side menu\'s list entry', entry.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS }));
+    await idle(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIST_CPU_SLOWDOWN });
+    try {
+      return await step(
+        'the birthday list',
+        page.evaluate(
+          ([title, count, ms]) =>
+            new Promise<number>((resolve, reject) => {
+              const start = performance.now();
+              const drawn = () => document.querySelectorAll('page-birthdays li').length >= count;
+              const observer = new MutationObserver(() => {
+                if (!drawn()) return;
+                observer.disconnect();
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              });
+              observer.observe(document.body, { childList: true, subtree: true });
+              setTimeout(() => reject(new Error(`fewer than ${count} entries after ${ms} ms`)), ms);
+              const item = [...document.querySelectorAll('ion-menu ion-item')].find((el) => el.textContent?.trim() === title);
+              if (!item) reject(new Error(`no menu entry "${title}"`));
+              (item as HTMLElement).click();
+            }),
+          [LIST_TITLE, LIST_PEOPLE, STEP_TIMEOUT_MS] as const,
+        ),
+      );
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  });
+}
+
 /** The gzipped bytes of the scripts a load fetched before its convert button worked, read from the build. */
 function neededScriptsGzip(root: string, load: HomeLoad): number {
   return load.scriptFilesUntilReady.reduce((total, name) => total + sizes(root, name).gzip, 0);
@@ -347,6 +413,7 @@ interface Findings {
   conversions: number[];
   pickers: Record<PickerName, number[]>;
   heaps: { first: number; last: number }[];
+  birthdayLists: number[];
 }
 
 /** Every measure, one after another, each stage announced on stderr (the whole takes a few minutes). */
@@ -362,13 +429,15 @@ async function measure(run: Run, scripts: Findings['scripts']): Promise<Findings
   const pickers = await pickerOpens(run, PICKER_OPENS);
   stage(`the heap over ${HEAP_RUNS} × ${HEAP_CYCLES} convert-and-back cycles`);
   const heaps = await collect(HEAP_RUNS, () => heapAfterCycles(run, HEAP_CYCLES));
+  stage(`${LIST_OPENS} fresh loads opening a birthday list of ${LIST_PEOPLE}`);
+  const birthdayLists = await collect(LIST_OPENS, () => birthdayListOpen(run));
   const neededGzip = loads.map((load) => neededScriptsGzip(run.root, load));
-  return { scripts, loads, neededGzip, firstTaps, conversions, pickers, heaps };
+  return { scripts, loads, neededGzip, firstTaps, conversions, pickers, heaps, birthdayLists };
 }
 
 const worked = (taps: FirstTap[]) => taps.filter((tap): tap is Extract<FirstTap, { shownAfter: number }> => 'shownAfter' in tap);
 
-function figures({ scripts, loads, neededGzip, firstTaps, conversions, pickers, heaps }: Findings): Figure[] {
+function figures({ scripts, loads, neededGzip, firstTaps, conversions, pickers, heaps, birthdayLists }: Findings): Figure[] {
   return [
     { measure: 'First contentful paint, home page', unit: 'ms', samples: loads.map((l) => l.firstContentfulPaint), target: 1000 },
     { measure: 'Convert button works, from navigation start', unit: 'ms', samples: loads.map((l) => l.readyAt) },
@@ -384,6 +453,12 @@ function figures({ scripts, loads, neededGzip, firstTaps, conversions, pickers, 
     { measure: 'JS heap after cycle 1', unit: 'MB', samples: heaps.map((h) => h.first / MB) },
     { measure: `JS heap after cycle ${HEAP_CYCLES}`, unit: 'MB', samples: heaps.map((h) => h.last / MB) },
     { measure: `JS heap growth, cycle 1 → ${HEAP_CYCLES}`, unit: 'MB', samples: heaps.map((h) => (h.last - h.first) / MB), target: 5 },
+    {
+      measure: `Birthday list of ${LIST_PEOPLE} drawn, ${LIST_CPU_SLOWDOWN}× CPU slowdown`,
+      unit: 'ms',
+      samples: birthdayLists,
+      target: 300,
+    },
   ];
 }
 
@@ -410,7 +485,10 @@ function notes({ scripts, loads, firstTaps }: Findings): string[] {
     `  The browser received ${bodies.toFixed(1)} KB of compressed script bodies by then (encodedBodySize; the "transferred" rows`,
     '  are transferSize, with headers). Scripts that the service worker serves count 0 transferred.',
     'JS heap: usedSize from Runtime.getHeapUsage after HeapProfiler.collectGarbage. KB = 1,000 bytes, MB = 1,000,000 bytes.',
-    `Machine: shared, ${cpus().length} CPUs (load ${loadavg()[0].toFixed(1)}), no CPU or network throttling; figures vary between runs.`,
+    `Birthday list: ${LIST_OPENS} fresh loads with ${LIST_PEOPLE} people saved (kept by the five calendars in turn); the side menu is`,
+    `  opened first, as a person does, which fetches the list page's code; then, with the CPU ${LIST_CPU_SLOWDOWN}× slower (DevTools`,
+    '  emulation), from the tap on the menu entry to the frame after the last entry is in the page.',
+    `Machine: shared, ${cpus().length} CPUs (load ${loadavg()[0].toFixed(1)}), no CPU (but for the birthday list) or network throttling; figures vary between runs.`,
     ...firstTaps.flatMap((tap) => ('error' in tap ? [`A tap at the first frame brought no result: ${tap.error}`] : [])),
   ];
 }

@@ -7,6 +7,7 @@
 // script does and run, for instance:
 //   BENCH_ONLY=lighthouse node .bench/bench.mjs
 // (LIGHTHOUSE_RUNS and LIGHTHOUSE_FLOW_RUNS set the Lighthouse suite's rounds.)
+import { birthdaySuites } from './birthdays.bench';
 import { runBrowserBench } from './browser.bench';
 import { calendarSuites } from './calendars.bench';
 import { conversionSuites } from './conversion.bench';
@@ -16,7 +17,7 @@ import { runLighthouseBench } from './lighthouse.bench';
 import { pickerSuites } from './pickers.bench';
 
 const PARTS = {
-  node: () => runSuites([...calendarSuites, ...indoBdSuites, ...conversionSuites, ...pickerSuites]),
+  node: () => runSuites([...calendarSuites, ...indoBdSuites, ...conversionSuites, ...pickerSuites, ...birthdaySuites]),
   browser: runBrowserBench,
   lighthouse: runLighthouseBench,
 } as const;

@@ -5,6 +5,7 @@
 // screens draw.
 import type { Page, TestInfo } from '@playwright/test';
 import { animationsDone, appStarted, dhaka, expect, openSheet, test, wheelsReady } from './fixtures';
+import { person, seed } from './saved-birthdays';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
 
@@ -43,5 +44,38 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
     await expect(page.getByText('Privacy Policy')).toBeVisible();
     await shoot(page, info, `menu-${scheme}`);
+  });
+}
+
+/** A family's birthdays, kept by four calendars. */
+const FAMILY = {
+  a: person('মা', 'cal_hijri', [1385, 9, 12], 'cal_gd', 'cal_hijri'),
+  b: person('বাবা', 'cal_bd1', [1365, 12, 2], 'cal_gd', 'cal_bd1'),
+  c: person('রিয়া', 'cal_gd', [2012, 3, 5], 'cal_bd1', 'cal_gd'),
+  d: person('দাদু', 'cal_gd', [1948, 8, 20], 'cal_bd2', 'cal_bd2_drik'),
+};
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`saved birthdays in ${scheme} mode`, async ({ page }, info) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/');
+    await appStarted(page);
+    await seed(page, FAMILY);
+
+    await page.getByRole('button', { name: 'কনভার্ট' }).click();
+    await page.getByRole('button', { name: 'সংরক্ষণ করুন' }).click();
+    await openSheet(page).getByRole('textbox', { name: 'নাম' }).fill('রিয়া');
+    await shoot(page, info, `save-sheet-${scheme}`);
+    await openSheet(page).getByRole('button', { name: 'বাতিল' }).click();
+    await expect(openSheet(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'জন্মদিনের তালিকা' }).click();
+    await expect(page.getByRole('heading', { name: 'মা' })).toBeVisible();
+    // The pointer rests below the list, where the tap on the menu left it over an entry.
+    await page.mouse.move(195, 820);
+    await shoot(page, info, `birthdays-${scheme}`);
   });
 }

@@ -1,11 +1,11 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
+import { provideRouter, withPreloading } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideAds, provideCalendars, provideSettings } from './app.providers';
 import { IONIC_CONFIG } from './ionic-config';
 import { provideIonic } from './ionic.providers';
 import { isNativePlatform } from './platform/native-call';
-import { routes } from './app.routes';
+import { PreloadUnlessMarked, routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -13,7 +13,7 @@ export const appConfig: ApplicationConfig = {
     // Change detection follows signals, template events and markForCheck: no zone.js to load and run.
     provideZonelessChangeDetection(),
     provideIonic(IONIC_CONFIG),
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(routes, withPreloading(PreloadUnlessMarked)),
     provideCalendars(),
     provideSettings(),
     provideAds(),

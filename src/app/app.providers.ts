@@ -1,6 +1,7 @@
-import { inject, provideAppInitializer, type EnvironmentProviders, type Provider } from '@angular/core';
+import { InjectionToken, inject, provideAppInitializer, type EnvironmentProviders, type Provider } from '@angular/core';
 import { AdsService, createAdPlugin } from './ads';
 import { APP_SETTINGS } from './app-settings';
+import type { CalendarEngines } from './birthdays/engines';
 import { BdCalendar, HijriCalendar, IndoBdCalendar } from './calendars';
 import { DobConversionService } from './conversion';
 import { NetworkService } from './platform/network.service';
@@ -57,3 +58,9 @@ export function provideSettings(): (Provider | EnvironmentProviders)[] {
     provideAppInitializer(() => inject(HijriAdjustmentService).start()),
   ];
 }
+
+/** The app's one instance of each calendar engine, as the birthday rules take them. */
+export const CALENDAR_ENGINES = new InjectionToken<CalendarEngines>('CalendarEngines', {
+  providedIn: 'root',
+  factory: () => ({ bd: inject(BdCalendar), indo: inject(IndoBdCalendar), hijri: inject(HijriCalendar) }),
+});

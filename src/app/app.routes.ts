@@ -1,5 +1,20 @@
-import type { Routes } from '@angular/router';
+import { Injectable } from '@angular/core';
+import type { PreloadingStrategy, Route, Routes } from '@angular/router';
+import { EMPTY, type Observable, catchError, of } from 'rxjs';
 import { HomePage } from './pages/home/home.page';
+
+/**
+ * Preloads the lazily loaded routes once the first screen is up, as
+ * PreloadAllModules does, but for those marked `data: { preload: false }`:
+ * pages few visits open load at their first use, and cost the start nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreloadUnlessMarked implements PreloadingStrategy {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (route.data?.['preload'] === false) return EMPTY;
+    return load().pipe(catchError(() => of(null)));
+  }
+}
 
 /** The home page is the root of the navigation stack, so it comes with the first load. */
 export const routes: Routes = [
@@ -8,6 +23,12 @@ export const routes: Routes = [
   {
     path: 'show-result',
     loadChildren: () => import('./pages/show-result/show-result.module').then((m) => m.ShowResultPageModule),
+  },
+  // Opened from the side menu or a reminder, and loaded then.
+  {
+    path: 'birthdays',
+    data: { preload: false },
+    loadComponent: () => import('./pages/birthdays/birthdays.page').then((m) => m.BirthdaysPage),
   },
   { path: '**', redirectTo: '' },
 ];

@@ -281,3 +281,23 @@ describe('dobConverter: to the Bangla calendar of India', () => {
     log.mockRestore();
   });
 });
+
+describe('gregorianBirthDate', () => {
+  it.each<[CalendarCode, DateTriple, DateTriple]>([
+    ['cal_gd', [1990, 1, 15], [1990, 1, 15]],
+    ['cal_bd1', [1396, 10, 2], [1990, 1, 15]],
+    // 30 Falgun of a 29-day Falgun is counted on into Choitro, as the conversion does.
+    ['cal_bd1', [1429, 11, 30], [2023, 3, 15]],
+    ['cal_hijri', [1445, 11, 24], [2024, 6, 1]],
+  ])('%s %j is %j, the date the conversions reckon from', async (source, date, gregorian) => {
+    expect(service.gregorianBirthDate(date, source)).toEqual(gregorian);
+  });
+
+  it.each<[string, DateTriple, CalendarCode, RegExp]>([
+    ['a Gregorian date that does not exist', [2023, 2, 29], 'cal_gd', /does not exist/],
+    ['a Hijri date that does not exist', [1445, 8, 30], 'cal_hijri', /does not exist/],
+    ['the Bangla calendar of India, never a source', [1430, 1, 1], 'cal_bd2', /cal_bd2/],
+  ])('refuses %s', (_, date, source, message) => {
+    expect(() => service.gregorianBirthDate(date, source)).toThrow(message);
+  });
+});

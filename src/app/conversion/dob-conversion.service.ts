@@ -62,6 +62,25 @@ export class DobConversionService {
     }
   }
 
+  /**
+   * The Gregorian date of a birth date given in `source`, as the conversions
+   * reckon it; what the app keeps beside the date as entered when it saves a
+   * birthday. The Bangla calendar of India is never a source.
+   */
+  gregorianBirthDate(date: DateTriple, source: CalendarCode): DateTriple {
+    checkSourceDate(date, source);
+    switch (source) {
+      case 'cal_gd':
+        return [date[0], date[1], date[2]];
+      case 'cal_bd1':
+        return this.bdCalendar.getBangla2EnglishDate(date);
+      case 'cal_hijri':
+        return this.arbCalendar.getArabic2EnglishDate(date);
+      default:
+        throw new Error(`No birth date is entered in ${source}`);
+    }
+  }
+
   numberConvertE2B(value: number | string): string {
     return numberConvertE2B(value);
   }

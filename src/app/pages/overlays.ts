@@ -1,6 +1,6 @@
 // Toasts and alert dialogs. Their components load on first use, not with the
 // first screen: a page shows one only after a tap.
-import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+import type { ActionSheetOptions, AlertOptions, ToastOptions } from '@ionic/core/components';
 import { checkmarkCircle, warning } from 'ionicons/icons';
 
 /** The two looks of the app's toasts (styles.scss), each with its icon. */
@@ -38,4 +38,10 @@ export async function presentAlert(options: AlertOptions): Promise<void> {
   const { AlertController } = await import('@ionic/angular/alert-controller');
   const alert = await new AlertController().create(options);
   await alert.present();
+}
+
+export async function presentActionSheet(options: ActionSheetOptions): Promise<void> {
+  const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+  const sheet = await new ActionSheetController().create(options);
+  await sheet.present();
 }

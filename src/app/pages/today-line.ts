@@ -23,7 +23,8 @@ function localDate(now: Date): DateTriple {
   return [now.getFullYear(), now.getMonth() + 1, now.getDate()];
 }
 
-function written(bd: BdCalendar, date: DateTriple, months: readonly string[], era: string): string {
+/** A date of one calendar as the today line writes it: "{dd} {month} {year}{era}". */
+export function writtenDate(bd: BdCalendar, date: DateTriple, months: readonly string[], era: string): string {
   return `${twoDigitDayE2B(date[2])} ${months[date[1] - 1]} ${bd.numberConvertE2B(date[0])}${era}`;
 }
 
@@ -34,17 +35,17 @@ export function dayNameOf(bd: BdCalendar, now: Date): string {
 
 /** "{dd} {month} {year} বঙ্গাব্দ" in the Bangladesh calendar. */
 export function bdDateOf(bd: BdCalendar, now: Date): string {
-  return written(bd, bd.getEnglish2BanglaDate(localDate(now)), bd.bdMonthName, BANGLA_ERA);
+  return writtenDate(bd, bd.getEnglish2BanglaDate(localDate(now)), bd.bdMonthName, BANGLA_ERA);
 }
 
 /** "{dd} {month} {year} হিজরি"; Dhu al-Qadah keeps the leading space of its name. */
 export function hijriDateOf(bd: BdCalendar, hijri: HijriCalendar, now: Date): string {
-  return written(bd, hijri.getEnglish2ArabicDate(localDate(now)), hijri.islamicMonthNameBD, HIJRI_ERA);
+  return writtenDate(bd, hijri.getEnglish2ArabicDate(localDate(now)), hijri.islamicMonthNameBD, HIJRI_ERA);
 }
 
 /** "{dd} {month} {year} ইংরেজি" in the Gregorian calendar. */
 export function enDateOf(bd: BdCalendar, now: Date): string {
-  return written(bd, localDate(now), bd.engMonthNamesBD, GREGORIAN_ERA);
+  return writtenDate(bd, localDate(now), bd.engMonthNamesBD, GREGORIAN_ERA);
 }
 
 /** The four pieces of the today line for the local date of `now`. */

@@ -324,7 +324,7 @@ export class HomePage {
       console.log(`Conversion failed: ${String(error)}`);
       return;
     }
-    const params: ShowResultParams[] = [{ firstCal: source, secondCal: target, data }];
+    const params: ShowResultParams[] = [{ firstCal: source, secondCal: target, data, birth: date }];
     this.handoff.handOver(params);
     await this.nav.navigateForward('/show-result', { state: { [RESULT_STATE_KEY]: params } });
   }

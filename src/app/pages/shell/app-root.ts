@@ -1,5 +1,5 @@
 import { isPlatformBrowser } from '@angular/common';
-import { Component, DestroyRef, PLATFORM_ID, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, Injector, PLATFORM_ID, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,6 +13,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import {
   actionSheetController,
@@ -29,7 +30,7 @@ import { AppExitService } from '../../platform/app-exit.service';
 import { EmailService, type EmailDraft } from '../../platform/email.service';
 import { KeyboardService } from '../../platform/keyboard.service';
 import { LinksService } from '../../platform/links.service';
-import { platformName } from '../../platform/native-call';
+import { isNativePlatform, platformName } from '../../platform/native-call';
 import { NativeToastService } from '../../platform/native-toast.service';
 import { NetworkService } from '../../platform/network.service';
 import { SplashScreenService } from '../../platform/splash-screen.service';
@@ -80,6 +81,8 @@ export class AppRoot {
   readonly prerendered = !isPlatformBrowser(inject(PLATFORM_ID));
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
   /**
    * The overlays the back button closes, in the order it looks for them. The
    * framework's plain controllers only query the page; they load no component.
@@ -156,7 +159,20 @@ export class AppRoot {
     this.colourStatusBar();
     setTimeout(() => {
       this.splashScreen.hide().catch((error: unknown) => console.log(`Splash screen not hidden: ${String(error)}`));
+      this.startReminders();
     }, SPLASH_DELAY_MS);
+  }
+
+  /**
+   * On the phone, the birthday reminders are worked out anew at every start
+   * (a Bangla or Hijri birthday moves), once the first screen is up; their
+   * code loads only then, and never in a browser, which cannot remind.
+   */
+  private startReminders(): void {
+    if (!isNativePlatform()) return;
+    import('../birthdays/reminders-startup')
+      .then((m) => m.startReminders(this.injector))
+      .catch((error: unknown) => console.log(`Reminders not started: ${String(error)}`));
   }
 
   /** The status bar in the bars' purple, following the system's dark setting for the whole run. */
@@ -203,6 +219,16 @@ export class AppRoot {
     return menuHeading(this.setDayName());
   }
 
+  /** The menu starts to open: its list is drawn, and the app's pages it leads to are made ready. */
+  menuOpening(): void {
+    this.menuWanted.set(true);
+    for (const section of this.menuSections) {
+      for (const { action } of section.entries) {
+        if (action.kind === 'route') action.prepare?.(this.injector).catch(() => undefined);
+      }
+    }
+  }
+
   /** Where a browser goes for the entry; on the phone a tap goes through `open` instead. */
   hrefOf(entry: MenuEntry): string | undefined {
     switch (entry.action.kind) {
@@ -212,6 +238,7 @@ export class AppRoot {
         return this.links.webHref(entry.action.url);
       case 'feedback':
         return this.links.followsHref ? this.email.mailtoHref(this.feedbackDraft) : undefined;
+      case 'route':
       case 'hijri-adjustment':
         return undefined;
     }
@@ -231,6 +258,11 @@ export class AppRoot {
     const action = entry.action;
     if (action.kind === 'hijri-adjustment') {
       this.chooseHijriAdjustment().catch((error: unknown) => console.log(`${entry.title}: ${String(error)}`));
+      return;
+    }
+    if (action.kind === 'route') {
+      void this.menu.close(MENU_ID);
+      void this.nav.navigateForward(action.path);
       return;
     }
     if (this.links.followsHref) return;

@@ -1,8 +1,10 @@
 // The side menu's list as data: the app's own birthdays and dates, the
 // publisher's other apps, then the four general entries. The captions are the
 // menu's own English words.
-import { grid, lockClosed, moon, send, star } from 'ionicons/icons';
+import { gift, grid, lockClosed, moon, send, star } from 'ionicons/icons';
+import type { Injector } from '@angular/core';
 import type { AppSettings, StoreLink } from '../../app-settings';
+import { LIST_TITLE } from '../birthdays/birthday-labels';
 import { HIJRI_ADJUSTMENT_TITLE } from '../hijri-adjustment-texts';
 
 export const FEEDBACK_SUBJECT = 'Kalbrix - feedback';
@@ -16,6 +18,12 @@ export type MenuAction =
   | { kind: 'store'; link: StoreLink }
   | { kind: 'web'; url: string }
   | { kind: 'feedback' }
+  /**
+   * A page of the app: the menu closes and the page opens on top of the
+   * current one. As the menu opens, `prepare` fetches its code and may start
+   * its work, so that the page shows at once.
+   */
+  | { kind: 'route'; path: string; prepare?: (injector: Injector) => Promise<unknown> }
   /** A setting of the app's, chosen in a dialog; the entry shows its value. */
   | { kind: 'hijri-adjustment' };
 
@@ -51,6 +59,15 @@ export function otherAppEntries(settings: AppSettings): MenuEntry[] {
 export function dateEntries(): MenuEntry[] {
   return [
     // The list of birthdays stands first in this section, above the settings of the dates.
+    {
+      title: LIST_TITLE,
+      icon: gift,
+      action: {
+        kind: 'route',
+        path: '/birthdays',
+        prepare: (injector) => import('../birthdays/birthdays.page').then((m) => m.prepareList(injector)),
+      },
+    },
     { title: HIJRI_ADJUSTMENT_TITLE, icon: moon, action: { kind: 'hijri-adjustment' } },
   ];
 }

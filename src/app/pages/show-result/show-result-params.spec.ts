@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setLocalNow } from '../../../testing/clock';
 import type { ConversionResult } from '../../conversion';
 import { conversionService } from '../../conversion/testing';
-import { firstResultParams, type ShowResultParams } from './show-result-params';
+import { enteredBirth, firstResultParams, type ShowResultParams } from './show-result-params';
 
 let data: ConversionResult;
 
@@ -106,5 +106,24 @@ describe('firstResultParams', () => {
     const first: ShowResultParams = { firstCal: 'cal_gd', secondCal: 'cal_hijri', data: today };
     expect(today.leavedYourLife[0].seconds).toBe(0);
     expect(firstResultParams(stateOf([first]))).toBe(first);
+  });
+});
+
+describe('enteredBirth', () => {
+  it('gives a copy of the birth date as entered', () => {
+    const params: ShowResultParams = { ...entry(), birth: [1990, 1, 15] };
+    const birth = enteredBirth(params);
+    expect(birth).toEqual([1990, 1, 15]);
+    expect(birth).not.toBe(params.birth);
+  });
+
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['two numbers', [1990, 1]],
+    ['a fraction', [1990, 1, 1.5]],
+    ['a text', [1990, '1', 15]],
+    ['not a list', '1990-01-15'],
+  ])('undefined when the birth date is %s', (_, birth) => {
+    expect(enteredBirth({ ...entry(), birth } as ShowResultParams)).toBeUndefined();
   });
 });

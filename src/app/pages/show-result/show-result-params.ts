@@ -1,12 +1,14 @@
 // The navigation parameter of the result page: a list whose first entry says
 // which calendars were converted and holds the record to show.
-import type { CalendarCode } from '../../calendars';
+import type { CalendarCode, DateTriple } from '../../calendars';
 import type { ConversionResult } from '../../conversion';
 
 export interface ShowResultParams {
   firstCal: CalendarCode;
   secondCal: CalendarCode;
   data: ConversionResult;
+  /** The birth date as entered, in `firstCal`; what the page saves a birthday from. */
+  birth?: DateTriple;
 }
 
 /** The key under which the home page puts the parameter into the navigation's state. */
@@ -35,4 +37,11 @@ export function firstResultParams(state: unknown): ShowResultParams | undefined 
     oneEntryOf(data['leaveYourAge'], ['year', 'month', 'date']) &&
     oneEntryOf(data['leavedYourLife'], ['seconds', 'minutes', 'hours', 'weeks', 'days', 'months', 'years']);
   return complete ? (first as unknown as ShowResultParams) : undefined;
+}
+
+/** The birth date as entered, when the parameter carries three whole numbers. */
+export function enteredBirth(params: ShowResultParams): DateTriple | undefined {
+  const birth: unknown = params.birth;
+  if (!Array.isArray(birth) || birth.length !== 3 || !birth.every((n) => Number.isSafeInteger(n))) return undefined;
+  return [birth[0], birth[1], birth[2]];
 }

@@ -1,10 +1,12 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectorRef, Component, Injector, OnDestroy, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowDown,
   arrowForward,
+  bookmark,
+  ellipsisVertical,
   notifications,
   person,
   playForward,
@@ -14,6 +16,7 @@ import {
 } from 'ionicons/icons';
 import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
+import type { Birthday } from '../../birthdays/birthday';
 import { BdCalendar, type CalendarCode } from '../../calendars';
 import type { ConversionResult } from '../../conversion';
 import { ShareService } from '../../platform/share.service';
@@ -22,14 +25,19 @@ import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service'
 import { adjustmentLine } from '../hijri-adjustment-texts';
 import { TICK_MS, tickLife } from './life-ticker';
 import { TOAST_ADDED, presentStyledToast } from '../overlays';
+import * as B from '../birthdays/birthday-labels';
+import { PERSON_PARAM } from './person-link';
+import type { SavedBirthdayActions, Unsaved } from './saved-birthday';
 import { ResultHandoff } from './result-handoff';
 import * as T from './result-texts';
 import { shareMessage } from './share-message';
-import { RESULT_STATE_KEY, firstResultParams } from './show-result-params';
+import { RESULT_STATE_KEY, enteredBirth, firstResultParams } from './show-result-params';
 
 addIcons({
   'arrow-down': arrowDown,
   'arrow-forward': arrowForward,
+  bookmark,
+  'ellipsis-vertical': ellipsisVertical,
   notifications,
   person,
   'play-forward': playForward,
@@ -58,8 +66,12 @@ export class ShowResultPage implements OnDestroy {
   private readonly sharing = inject(ShareService);
   private readonly nav = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private readonly hijriAdjustment = inject(HijriAdjustmentService);
+  private readonly sheetHost = viewChild('sheetHost', { read: ViewContainerRef });
 
   readonly texts = T;
+  readonly birthdayTexts = B;
   readonly appStoreLink = APP_SETTINGS.appStoreLink;
 
   /** What the page shows: the record it was given, not a copy; the timer advances it in place. */
@@ -70,8 +82,19 @@ export class ShowResultPage implements OnDestroy {
   hijriAdjustmentLine: string | undefined;
   runningCounter: ReturnType<typeof setInterval> | undefined;
   private minuteTicks = 0;
+  /** The conversion from the home page, which the user may save. */
+  unsaved: Unsaved | undefined;
+  /** The saved person whose result this is. */
+  person: Birthday | undefined;
+  private actions: Promise<SavedBirthdayActions> | undefined;
+  private destroyed = false;
 
   constructor() {
+    const personId = inject(ActivatedRoute).snapshot.queryParamMap.get(PERSON_PARAM);
+    if (personId !== null) {
+      void this.showPerson(personId);
+      return;
+    }
     const router = inject(Router);
     const state = router.currentNavigation()?.extras.state ?? history.state;
     const params = firstResultParams(state);
@@ -81,13 +104,52 @@ export class ShowResultPage implements OnDestroy {
       queueMicrotask(() => void this.nav.navigateRoot('/', { replaceUrl: true, animated: false }));
       return;
     }
-    this.dobCalculationData.push(params.data);
-    this.calendar2 = params.secondCal;
-    this.hijriAdjustmentLine = adjustmentLine(inject(HijriAdjustmentService).value(), params.firstCal, params.secondCal);
+    const birth = enteredBirth(params);
+    if (birth && params.firstCal !== 'cal_bd2') {
+      this.unsaved = { source: params.firstCal, birth, target: params.secondCal };
+    }
+    this.show(params.data, params.firstCal, params.secondCal);
+  }
+
+  private show(data: ConversionResult, source: CalendarCode, target: CalendarCode): void {
+    this.dobCalculationData.push(data);
+    this.calendar2 = target;
+    // The adjustment the conversion was made with: a later change shows on the next result.
+    this.hijriAdjustmentLine = adjustmentLine(this.hijriAdjustment.value(), source, target);
     this.runningCounter = setInterval(() => {
       this.minuteTicks = tickLife(this.dobCalculationData[0].leavedYourLife, this.minuteTicks);
       this.changes.markForCheck();
     }, TICK_MS);
+    this.changes.markForCheck();
+  }
+
+  /** A saved person's result, from their record. */
+  private async showPerson(id: string): Promise<void> {
+    let actions: SavedBirthdayActions;
+    try {
+      actions = await this.savedBirthdays();
+    } catch (error) {
+      console.log(`Saved person not shown: ${String(error)}`);
+      await this.nav.navigateRoot('/birthdays', { replaceUrl: true, animated: false });
+      return;
+    }
+    const shown = await actions.openPerson(id);
+    // Left before the record was read: nothing to show, no timer to start.
+    if (!shown || this.destroyed) return;
+    this.person = shown.person;
+    this.show(shown.data, shown.person.source, shown.person.target);
+  }
+
+  /** The saved birthdays' part of the page, loaded at its first use (and tried again after a failed load). */
+  private savedBirthdays(): Promise<SavedBirthdayActions> {
+    this.actions ??= import('./saved-birthday').then(
+      (m) => new m.SavedBirthdayActions(this.injector, () => this.sheetHost()),
+      (error: unknown) => {
+        this.actions = undefined;
+        throw error;
+      },
+    );
+    return this.actions;
   }
 
   ionViewDidLeave(): void {
@@ -95,6 +157,7 @@ export class ShowResultPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopCounter();
   }
 
@@ -136,6 +199,30 @@ export class ShowResultPage implements OnDestroy {
 
   rate(): void {
     this.links.tapStore(this.appStoreLink);
+  }
+
+  /** Where the back button goes when there is nothing to go back to (a reload): the list for a saved person. */
+  backHref(): string {
+    return this.person ? '/birthdays' : '/';
+  }
+
+  /** "সংরক্ষণ করুন". */
+  async saveBirthday(): Promise<void> {
+    if (!this.unsaved) return;
+    try {
+      await (await this.savedBirthdays()).save(this.unsaved);
+    } catch (error) {
+      console.log(`Save not opened: ${String(error)}`);
+    }
+  }
+
+  /** "আরও": edit or delete the saved person. */
+  async personMenu(): Promise<void> {
+    if (!this.person) return;
+    await (await this.savedBirthdays()).menu(this.person, (edited) => {
+      this.person = edited;
+      this.changes.markForCheck();
+    });
   }
 
   private async copiedToast(): Promise<void> {

@@ -1,0 +1,67 @@
+// The Bengali texts of the saved birthdays: the save sheet, the result page's
+// buttons for a saved person, the list page and its backup, with the counters
+// in Bengali digits. Every screen and test of the feature reads them here.
+import { numberConvertE2B } from '../../calendars';
+
+export { LIST_TITLE, MORE_LABEL, SAVE_LABEL } from './birthday-labels';
+
+// The list page.
+export const LIST_EMPTY = 'এখনো কোনো জন্মদিন সংরক্ষণ করা হয়নি।';
+export const LIST_EMPTY_HOW =
+  'হোম পেজে জন্ম তারিখ কনভার্ট করুন, তারপর ফলাফলের পাতার উপরে "সংরক্ষণ করুন" বোতামে চাপ দিন।';
+export const LIST_EMPTY_GO_HOME = 'জন্ম তারিখ কনভার্ট করুন';
+export const BIRTHDAY_TODAY = 'আজ জন্মদিন!';
+export const NEXT_UNKNOWN = 'পরবর্তী জন্মদিন হিসাব করা যায়নি।';
+export const LIST_FAILED = 'সংরক্ষিত জন্মদিনগুলো পড়া যায়নি।';
+export const BACK_LABEL = 'ফিরে যান';
+
+// The Indian Bangla reckonings, after a date of that calendar.
+export const SURYA_RECKONING = ' (সূর্য সিদ্ধান্ত)';
+export const DRIK_RECKONING = ' (দৃক সিদ্ধান্ত)';
+
+// Backup.
+export const BACKUP_HEADER = 'ব্যাকআপ';
+export const BACKUP_HINT = 'রপ্তানি করা ফাইলটি রেখে দিন; অন্য ফোনে বা ব্রাউজারে আমদানি করলে তালিকাটি ফিরে আসবে।';
+export const EXPORT = 'রপ্তানি';
+export const IMPORT = 'আমদানি';
+export const BAD_FILE = 'ফাইলটি পড়া যায়নি।';
+export const EXPORT_FAILED = 'ফাইলটি রপ্তানি করা যায়নি।';
+
+// The save sheet and the result page's buttons.
+export const EDIT_LABEL = 'সম্পাদনা করুন';
+export const DELETE_LABEL = 'মুছে ফেলুন';
+export const SHEET_TITLE = 'জন্মদিন সংরক্ষণ';
+export const EDIT_SHEET_TITLE = 'জন্মদিন সম্পাদনা';
+export const NAME_LABEL = 'নাম';
+export const NAME_REQUIRED = 'নাম লিখুন।';
+export const NAME_TOO_LONG = 'নাম ৬০ অক্ষরের বেশি হতে পারবে না।';
+export const NAME_UNSHOWABLE = 'নামে লাইন ভাঙা বা ট্যাবের মতো চিহ্ন রাখা যাবে না।';
+export const KEPT_BY_LABEL = 'জন্মদিন পালন করা হয়';
+export const CANCEL = 'বাতিল';
+export const SAVE = 'সংরক্ষণ';
+export const SAVED = 'সংরক্ষণ করা হয়েছে।';
+export const DUPLICATE = 'এই জন্মদিনটি আগেই সংরক্ষিত আছে।';
+export const SAVE_FAILED = 'সংরক্ষণ করা যায়নি। আবার চেষ্টা করুন।';
+export const DELETED = 'মুছে ফেলা হয়েছে।';
+export const UNDO_DELETE = 'ফিরিয়ে আনুন';
+export const DELETE_FAILED = 'মুছে ফেলা যায়নি।';
+
+/** "{n} দিন বাকি". */
+export function daysLeftText(days: number): string {
+  return `${numberConvertE2B(days)} দিন বাকি`;
+}
+
+/** "{n} বছর পূর্ণ হবে", or on the birthday itself "{n} বছর পূর্ণ হলো". */
+export function yearsText(years: number, today: boolean): string {
+  return `${numberConvertE2B(years)} বছর পূর্ণ ${today ? 'হলো' : 'হবে'}`;
+}
+
+/** "{n}টি সংরক্ষিত তথ্য পড়া যায়নি।". */
+export function unreadableText(count: number): string {
+  return `${numberConvertE2B(count)}টি সংরক্ষিত তথ্য পড়া যায়নি।`;
+}
+
+/** "{a} জন যোগ হয়েছে, {s} টি বাদ পড়েছে।". */
+export function importedText(added: number, skipped: number): string {
+  return `${numberConvertE2B(added)} জন যোগ হয়েছে, ${numberConvertE2B(skipped)} টি বাদ পড়েছে।`;
+}
