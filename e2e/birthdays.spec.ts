@@ -35,8 +35,8 @@ const KEPT_BY_LABEL = Object.fromEntries(KEPT_BY_CHOICES.map((c) => [c.code, c.l
 const WEEKDAY = new Intl.DateTimeFormat('bn-BD', { weekday: 'long', timeZone: 'UTC' });
 
 /** The lines of a list entry, written from the next birthday the engines give. */
-function expectedLines(entry: NewBirthday): string[] {
-  const next = nextBirthday(engines, entry, TODAY_DATE);
+function expectedLines(entry: NewBirthday, using: CalendarEngines = engines): string[] {
+  const next = nextBirthday(using, entry, TODAY_DATE);
   const [ky, km, kd] = next.keptByDate;
   const months = entry.keptBy === 'cal_hijri' ? ISLAMIC_MONTH_NAMES_BD : BD_MONTH_NAMES;
   const era = entry.keptBy === 'cal_hijri' ? ' হিজরি' : ' বঙ্গাব্দ';
@@ -302,6 +302,23 @@ test.describe('the list', () => {
     await seed(page, { c: PEOPLE['c'] });
     await entry.click();
     await expect(list(page).getByRole('heading')).toHaveText(expectedOrder([PEOPLE['a'], PEOPLE['c']]));
+  });
+
+  test('moves a Hijri birthday with the Hijri adjustment at once, when another window changes it too', async ({ page, context }) => {
+    const amina = person('আমিনা', 'cal_gd', [1990, 3, 31], 'cal_hijri', 'cal_hijri');
+    await openList(page);
+    await seed(page, { amina });
+    await page.reload();
+    await expect.poll(() => linesOf(entryOf(page, 'আমিনা'))).toEqual(expectedLines(amina));
+    const other = await context.newPage();
+    await start(other, '/birthdays');
+    await other.evaluate(() => localStorage.setItem('CapacitorStorage.settings.hijriAdjustment', '{"v":1,"value":-1}'));
+    const behind = { ...engines, hijri: new HijriCalendar(-1) };
+    expect(expectedLines(amina, behind)).not.toEqual(expectedLines(amina));
+    await expect.poll(() => linesOf(entryOf(page, 'আমিনা'))).toEqual(expectedLines(amina, behind));
+    await page.reload();
+    await expect.poll(() => linesOf(entryOf(page, 'আমিনা'))).toEqual(expectedLines(amina, behind));
+    await other.close();
   });
 
   test('comes back to the front with today moved on', async ({ page }) => {

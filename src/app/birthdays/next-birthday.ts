@@ -38,7 +38,10 @@ interface KeptByCalendar {
 }
 
 const MONTHS_PER_YEAR = 12;
-/** No month of any of the five calendars is shorter; Hijri months of the published table have at least 29 days too. */
+/**
+ * No month of any of the five calendars is shorter, save one of the Hijri
+ * table: Ramadan 1343 (1925), of 28 days, long before any next birthday.
+ */
 const SHORTEST_MONTH_DAYS = 29;
 /** No month of any of the five calendars is longer (Indian Bangla months run to 32 days). */
 const LONGEST_MONTH_DAYS = 32;

@@ -5,6 +5,7 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
+  effect,
   inject,
   signal,
   viewChild,
@@ -30,6 +31,7 @@ import { SavedBirthdays } from './saved-birthdays';
 import { upcomingBirthdays } from '../../birthdays/next-birthday';
 import { BackupFileService } from '../../platform/backup-file.service';
 import { PreferencesStore } from '../../platform/preferences-store';
+import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
 import { TOAST_ADDED, TOAST_WARNING, presentStyledToast } from '../overlays';
 import { importBackup, importMessage } from './backup-import';
 import { birthdayEntry, localToday, type BirthdayEntry } from './birthday-entry';
@@ -128,6 +130,15 @@ export class BirthdaysPage {
     window.addEventListener('focus', refresh);
     document.addEventListener('visibilitychange', onVisible);
     const stopFollowing = this.store.onChange(refresh);
+    // A new Hijri adjustment (chosen in the menu over this page) moves every Hijri birthday.
+    const adjustment = inject(HijriAdjustmentService).value;
+    let adjustmentSeen = adjustment();
+    effect(() => {
+      const now = adjustment();
+      if (now === adjustmentSeen) return;
+      adjustmentSeen = now;
+      refresh();
+    });
     destroyRef.onDestroy(() => {
       window.removeEventListener('focus', refresh);
       document.removeEventListener('visibilitychange', onVisible);
