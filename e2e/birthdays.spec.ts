@@ -22,7 +22,7 @@ import {
 } from '../src/app/calendars';
 import * as T from '../src/app/pages/birthdays/birthday-texts';
 import { expectedResult } from './expected';
-import { animationsDone, appStarted, bn, chooseCalendar, dhaka, expect, openSheet, pickGregorian, test, turnWheels } from './fixtures';
+import { animationsDone, appStarted, bn, cachedForOffline, chooseCalendar, dhaka, expect, openSheet, pickGregorian, test, turnWheels } from './fixtures';
 import { layoutFaults } from './layout-faults';
 import { person, seed, storedRecords } from './saved-birthdays';
 
@@ -469,26 +469,6 @@ test.describe('backup', () => {
     expect(kept).toEqual(expect.arrayContaining(Object.values(PEOPLE).map((p) => ({ v: 1, ...p }))));
   });
 });
-
-/** Waits until the service worker controls the page and holds every file it prefetches. */
-async function cachedForOffline(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-  const cachedAll = () =>
-    page.evaluate(async () => {
-      const manifest = await (await fetch('ngsw.json')).json();
-      const wanted = manifest.assetGroups
-        .filter((group: { installMode: string }) => group.installMode === 'prefetch')
-        .flatMap((group: { urls: string[] }) => group.urls);
-      const cached = await Promise.all(wanted.map((url: string) => caches.match(url)));
-      return cached.every(Boolean) && wanted.length > 0;
-    });
-  await expect.poll(cachedAll, { timeout: 20_000 }).toBe(true);
-}
 
 test.describe('offline', () => {
   test('after one visit, saves, lists and opens a person with the network off', async ({ page, context }) => {

@@ -176,3 +176,23 @@ export async function pickGregorian(page: Page, [year, month, day]: [number, num
   await sheet.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
   await expect(sheet).toBeHidden();
 }
+
+/** Waits until the service worker controls the page and holds every file it prefetches. */
+export async function cachedForOffline(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
+  const cachedAll = () =>
+    page.evaluate(async () => {
+      const manifest = await (await fetch('ngsw.json')).json();
+      const wanted = manifest.assetGroups
+        .filter((group: { installMode: string }) => group.installMode === 'prefetch')
+        .flatMap((group: { urls: string[] }) => group.urls);
+      const cached = await Promise.all(wanted.map((url: string) => caches.match(url)));
+      return cached.every(Boolean) && wanted.length > 0;
+    });
+  await expect.poll(cachedAll, { timeout: 20_000 }).toBe(true);
+}

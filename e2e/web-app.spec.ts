@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { appStarted, animationsDone, chooseCalendar, dhaka, expect, openSheet, test, wheelsReady } from './fixtures';
+import { appStarted, animationsDone, cachedForOffline, chooseCalendar, dhaka, expect, openSheet, test, wheelsReady } from './fixtures';
 import { layoutFaults } from './layout-faults';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
@@ -75,23 +75,7 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void>; layer?: str
 test.describe('installable, offline web app', () => {
   test('after one visit, opens and converts with the network off', async ({ page, context }) => {
     await open(page);
-    // The service worker controls the page and has cached every file it prefetches.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-      }
-    });
-    const cachedAll = () =>
-      page.evaluate(async () => {
-        const manifest = await (await fetch('ngsw.json')).json();
-        const wanted = manifest.assetGroups
-          .filter((group: { installMode: string }) => group.installMode === 'prefetch')
-          .flatMap((group: { urls: string[] }) => group.urls);
-        const cached = await Promise.all(wanted.map((url: string) => caches.match(url)));
-        return cached.every(Boolean) && wanted.length > 0;
-      });
-    await expect.poll(cachedAll, { timeout: 20_000 }).toBe(true);
+    await cachedForOffline(page);
 
     await context.setOffline(true);
     await page.reload();
