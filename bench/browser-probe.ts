@@ -9,6 +9,11 @@
 export interface ProbeTexts {
   convert: string;
   convertedHeader: string;
+  /** The result page's button that shows the extra cards. */
+  showInfo: string;
+  /** The calendar card's rows, which open the calendar dialogs. */
+  from: string;
+  to: string;
   /** The pickers' headings, which begin the accessible names of their buttons. */
   pickers: Record<PickerName, string>;
 }
@@ -22,10 +27,10 @@ export interface ProbeOptions {
 }
 
 /** A control that the benchmark taps in the page. */
-export type TapTarget = 'convert' | PickerName;
+export type TapTarget = 'convert' | 'from' | 'to' | 'details' | PickerName;
 
 /** A state of the screen that the benchmark waits for. */
-export type ScreenState = 'home' | 'result' | 'sheet' | 'no-sheet' | 'settled';
+export type ScreenState = 'home' | 'result' | 'sheet' | 'no-sheet' | 'dialog' | 'cards' | 'settled';
 
 /** The probe's findings and entry points, on `window.benchProbe`. */
 export interface BenchProbe {
@@ -99,6 +104,20 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     return !!card && text(card.querySelector('.converted-date')) !== '' && inViewport(card);
   };
 
+  /** The calendar dialog is presented, its choices laid out on the screen. */
+  const dialogShown = (): boolean => {
+    const alert = [...document.querySelectorAll('ion-alert')].find((a) => !a.classList.contains('overlay-hidden'));
+    const choices = alert ? [...alert.querySelectorAll('.alert-radio-button')] : [];
+    return choices.length > 0 && choices.every(inViewport);
+  };
+
+  /** The result page shows its extra cards, each with a size, the first of them on the screen. */
+  const cardsShown = (): boolean => {
+    const page = document.querySelector('page-show-result');
+    const cards = page && pageShown(page) ? [...page.querySelectorAll('ion-card.info-card')] : [];
+    return cards.length >= 3 && cards.every(hasSize) && inViewport(cards[0]);
+  };
+
   /** The modal that is presented now, if any (Ionic marks the others `overlay-hidden`). */
   const openModal = (): Element | undefined =>
     [...document.querySelectorAll('ion-modal')].find((m) => !m.classList.contains('overlay-hidden'));
@@ -133,6 +152,8 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
       return wheelsLaidOut(modal, 3) || wheelsLaidOut(modal?.querySelector('ion-datetime')?.shadowRoot, 3);
     },
     'no-sheet': () => openModal() === undefined,
+    dialog: dialogShown,
+    cards: cardsShown,
     settled,
   };
 
@@ -141,8 +162,14 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     [...document.querySelectorAll<HTMLElement>('button')].find((b) =>
       b.getAttribute('aria-label')?.startsWith(`${texts.pickers[name]}: `),
     );
+  /** An element of the shown page whose text begins with `start`, innermost first. */
+  const byText = (selector: string, start: string) => () =>
+    [...document.querySelectorAll<HTMLElement>(selector)].find((el) => text(el).startsWith(start.trim()) && inViewport(el));
   const targets: Record<TapTarget, () => HTMLElement | undefined> = {
     convert: convertButton,
+    from: byText('page-home ion-item', texts.from),
+    to: byText('page-home ion-item', texts.to),
+    details: byText('page-show-result button.toggle-row', texts.showInfo),
     gregorian: pickerButton('gregorian'),
     bangla: pickerButton('bangla'),
     hijri: pickerButton('hijri'),

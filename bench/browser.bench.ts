@@ -13,7 +13,7 @@ import type { CalendarCode } from '../src/app/calendars';
 import { labelOf } from '../src/app/pages/home/calendar-choice';
 import * as HOME from '../src/app/pages/home/home-texts';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
-import { BACK_LABEL, CONVERTED_HEADER } from '../src/app/pages/show-result/result-texts';
+import { BACK_LABEL, CONVERTED_HEADER, SHOW_INFO } from '../src/app/pages/show-result/result-texts';
 import { installProbe, type PickerName, type ProbeOptions, type ProbeWindow, type ScreenState, type TapTarget } from './browser-probe';
 import { BUILD_ROOT, copyBuild, launchChromium, phoneContext, startServer, type Server } from './built-app';
 import { median, verdict } from './harness';
@@ -30,9 +30,12 @@ const MAX_ERROR_KINDS = 10;
 const KB = 1_000;
 const MB = 1_000_000;
 
-const TEXTS: ProbeOptions['texts'] = {
+export const TEXTS: ProbeOptions['texts'] = {
   convert: HOME.CONVERT,
   convertedHeader: CONVERTED_HEADER,
+  showInfo: SHOW_INFO,
+  from: HOME.FROM_CAPTION,
+  to: HOME.TO_CAPTION,
   pickers: {
     gregorian: HOME.GREGORIAN_PICKER_HEADING,
     bangla: HOME.BANGLA_PICKER_HEADING,
@@ -58,7 +61,7 @@ interface Run {
 }
 
 /** Rethrows a failed wait with what was being waited for. */
-async function step<T>(what: string, action: Promise<T>): Promise<T> {
+export async function step<T>(what: string, action: Promise<T>): Promise<T> {
   try {
     return await action;
   } catch (error) {
@@ -77,7 +80,7 @@ async function step<T>(what: string, action: Promise<T>): Promise<T> {
 }
 
 /** Waits until the probe sees the screen in `state`, checking every animation frame. */
-function reach(page: Page, state: ScreenState): Promise<unknown> {
+export function reach(page: Page, state: ScreenState): Promise<unknown> {
   return step(
     `the screen state "${state}"`,
     page.waitForFunction((s) => (window as unknown as ProbeWindow).benchProbe.is(s), state, {
@@ -88,7 +91,7 @@ function reach(page: Page, state: ScreenState): Promise<unknown> {
 }
 
 /** Taps `target` in the page and returns the milliseconds until the screen is in `until`. */
-function timeTap(page: Page, target: TapTarget, until: ScreenState): Promise<number> {
+export function timeTap(page: Page, target: TapTarget, until: ScreenState): Promise<number> {
   return step(
     `${until} after tapping ${target}`,
     page.evaluate(
@@ -236,13 +239,13 @@ async function opens(page: Page, picker: PickerName, count: number): Promise<num
 }
 
 /** Taps a button named `name` as a person does, and waits for the screen to come to rest. */
-async function press(page: Page, name: string | RegExp): Promise<void> {
+export async function press(page: Page, name: string | RegExp): Promise<void> {
   await step(`the button "${name}"`, page.getByRole('button', { name, exact: typeof name === 'string' }).click({ timeout: STEP_TIMEOUT_MS }));
   await reach(page, 'settled');
 }
 
 /** Chooses the target calendar in the To dialog, as a person does, and waits until the calendar card shows it. */
-async function chooseTarget(page: Page, code: CalendarCode): Promise<void> {
+export async function chooseTarget(page: Page, code: CalendarCode): Promise<void> {
   await press(page, new RegExp(`^${HOME.TO_CAPTION.trim()}`));
   const dialog = page.getByRole('alertdialog', { name: HOME.DIALOG_TITLE });
   await step('the To dialog', dialog.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS }));
@@ -316,7 +319,7 @@ function neededScriptsGzip(root: string, load: HomeLoad): number {
 }
 
 /** `count` runs of `once`, one after another: runs side by side would slow each other down. */
-async function collect<T>(count: number, once: () => Promise<T>): Promise<T[]> {
+export async function collect<T>(count: number, once: () => Promise<T>): Promise<T[]> {
   const all: T[] = [];
   for (let i = 0; i < count; i++) all.push(await once());
   return all;
