@@ -64,6 +64,12 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     const box = el.getBoundingClientRect();
     return hasSize(el) && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
   };
+  /** A tap at the middle of `el` lands on it: nothing covers it (the prerendered page covers the app while it starts). */
+  const receivesTaps = (el: Element): boolean => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && (hit === el || el.contains(hit));
+  };
   /** Ionic hides a page with these classes while it is not (yet) the shown one. */
   const pageShown = (page: Element): boolean =>
     !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden');
@@ -76,7 +82,7 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
   /**
    * The convert button works: it is in the home page, Ionic has rendered it
    * (the `hydrated` class), Angular has made it its own, and it is visible
-   * inside the screen of a page that is shown. Angular adds a template's
+   * inside the screen of a page that is shown, with nothing over it. Angular adds a template's
    * listeners in the same pass in which it creates the template's elements,
    * or, on a prerendered page, takes them over and clears the `ngh` mark of
    * their components; so a button with no `ngh` on it or above it has its
@@ -92,7 +98,8 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
       pageShown(home) &&
       button.classList.contains('hydrated') &&
       button.closest('[ngh]') === null &&
-      inViewport(button)
+      inViewport(button) &&
+      receivesTaps(button)
     );
   };
 

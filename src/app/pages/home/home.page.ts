@@ -1,5 +1,5 @@
 import { isPlatformServer } from '@angular/common';
-import { ChangeDetectorRef, Component, PLATFORM_ID, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, PLATFORM_ID, afterNextRender, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -23,6 +23,7 @@ import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
+import { FirstScreen } from '../first-screen';
 import { LinksService } from '../../platform/links.service';
 import { buildInSlices, setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
 import type { PickerColumn, PickerSelection } from '../pickers/picker-column';
@@ -51,6 +52,13 @@ import { pickerText } from './picker-texts';
 
 
 const MENU_ID = 'menu-material';
+/**
+ * The parts the page is drawn in as the app starts, a task each (its header;
+ * the date card; the calendar card and the buttons; the floating button), so
+ * that no task of a slow phone's start is long. The app is shown once all are
+ * drawn (start.ts); at build time the page is drawn whole.
+ */
+const PARTS = 4;
 /** Years of a picker's column set built per task: about 2 ms each on a desktop, well under 50 ms on a slow phone. */
 const YEARS_PER_TASK = 10;
 
@@ -98,6 +106,7 @@ export class HomePage {
   private readonly handoff = inject(ResultHandoff);
   readonly links = inject(LinksService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
 
   readonly texts = T;
   /** Icons are handed over as their SVG data, so none waits on a name being registered. */
@@ -125,6 +134,9 @@ export class HomePage {
   setMinYear = 0;
   setMaxYear = 0;
 
+  /** How many of the PARTS are drawn. */
+  readonly drawnParts = signal(this.prerendered ? PARTS : 1);
+
   readonly bdCalendarSimple = signal<PickerColumn[]>([]);
   readonly arCalendarSimple = signal<PickerColumn[]>([]);
 
@@ -136,6 +148,7 @@ export class HomePage {
 
   constructor() {
     this.setDefaultDate();
+    if (!this.prerendered) this.drawNextPart(inject(FirstScreen));
     // The column sets hold tens of thousands of options: they are built after
     // the first paint, from the years just set, a few years per task.
     afterNextRender(() => {
@@ -155,6 +168,18 @@ export class HomePage {
   }
 
   private laterWorkStarted = false;
+
+  /** Draws the next part in a task of its own, until all are drawn. */
+  private drawNextPart(screen: FirstScreen): void {
+    if (this.drawnParts() >= PARTS) {
+      afterNextRender(() => screen.markDrawn(), { injector: this.injector });
+      return;
+    }
+    setTimeout(() => {
+      this.drawnParts.update((parts) => parts + 1);
+      this.drawNextPart(screen);
+    });
+  }
 
   /** Builds the two column sets, once (a failure leaves that picker without columns), and fetches the dialogs' code. */
   private afterFirstFrame(): void {
