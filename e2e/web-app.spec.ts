@@ -103,11 +103,12 @@ test.describe('installable, offline web app', () => {
 });
 
 test.describe('security', () => {
-  test('sends no request to any other host', async ({ page }) => {
+  test('sends no request to any other host', async ({ page, baseURL }) => {
+    const own = new URL(baseURL!).host;
     const foreign: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (!['data:', 'blob:'].includes(url.protocol) && url.host !== '127.0.0.1:4300') foreign.push(request.url());
+      if (!['data:', 'blob:'].includes(url.protocol) && url.host !== own) foreign.push(request.url());
     });
     await open(page);
     await page.getByRole('button', { name: 'মেনু খুলুন' }).click();

@@ -54,7 +54,8 @@ import { pickerText } from './picker-texts';
 const MENU_ID = 'menu-material';
 /**
  * The parts the page is drawn in as the app starts, a task each (its header;
- * the date card; the calendar card and the buttons; the floating button), so
+ * its content with the date card; the calendar card and the buttons; the
+ * floating button), so
  * that no task of a slow phone's start is long. The app is shown once all are
  * drawn (start.ts); at build time the page is drawn whole.
  */
