@@ -3,6 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { Router, withDisabledInitialNavigation } from '@angular/router';
 import { appConfigWith } from './app/app.config';
 import { FirstScreen } from './app/pages/first-screen';
+import { afterNextFrame } from './app/pages/next-frame';
 import { AppRoot } from './app/pages/shell/app-root';
 import { shareCspNonce } from './app/platform/csp-nonce';
 import { defineWebElements } from './app/platform/web-elements';
@@ -17,8 +18,6 @@ const FIRST_SCREEN_WAIT_MS = 3000;
 /** A task of its own for what follows, so that the browser may draw and take input in between. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
-/** After the next frame: Ionic draws its elements in animation frames. */
-const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 /**
  * Starts the app in place of the prerendered home page. On a slow phone the
@@ -51,6 +50,7 @@ export async function start(taps?: TapKeeper): Promise<void> {
   await nextTask();
   app.injector.get(Router).initialNavigation();
   await Promise.race([app.injector.get(FirstScreen).drawn, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
+  // Ionic draws its elements in animation frames.
   await afterNextFrame();
   prerendered?.remove();
   root.classList.remove(STARTING);

@@ -24,6 +24,7 @@ import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
 import { FirstScreen } from '../first-screen';
+import { afterNextFrame } from '../next-frame';
 import { LinksService } from '../../platform/links.service';
 import { buildInSlices, setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
 import type { PickerColumn, PickerSelection } from '../pickers/picker-column';
@@ -291,12 +292,15 @@ export class HomePage {
   }
 
   async calculateDOB(date: DateTriple, source: CalendarCode, target: CalendarCode): Promise<void> {
-    this.ads.showInterstitial();
     const today = source === 'cal_bd1' ? this.bdCalendarNumber : source === 'cal_hijri' ? this.arCalendarNumber : this.enCalendarNumber;
     if (dateNumber(date) > today) {
+      this.ads.showInterstitial();
       await this.presentToast(T.INVALID_DATE, 'bottom', T.TOAST_MS, TOAST_WARNING);
       return;
     }
+    // The interstitial is asked for once the result page is on the screen: on
+    // the phone the request crosses to the ad plugin, and the page comes first.
+    void afterNextFrame().then(() => this.ads.showInterstitial());
     let data;
     try {
       data = await this.cService.dobConverter(date, source, target);

@@ -3,6 +3,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { nameDialog } from '../dialog-name';
+import { whenIdle } from '../../next-frame';
 import { DrawnYears } from '../drawn-years';
 import { CANCEL, CONFIRM } from '../picker-texts';
 import { shareDateFormats } from './shared-date-formats';
@@ -93,7 +94,7 @@ export class GregorianSheetComponent {
 
   constructor() {
     shareDateFormats();
-    setTimeout(() => {
+    whenIdle(() => {
       new Intl.DateTimeFormat(LOCALE, { year: 'numeric' }).format(0);
       this.localeLoaded.set(true);
     });
