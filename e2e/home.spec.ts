@@ -180,6 +180,35 @@ test.describe('home page', () => {
     );
   });
 
+  test.describe('the star opens the store page, once', () => {
+    const STORE = 'https://play.google.com/store/apps/details?id=app.kalbrix';
+    const screens: [string, string, (page: Page) => Promise<void>][] = [
+      ['on the home page', 'page-home', async () => undefined],
+      [
+        'on the result page',
+        'page-show-result',
+        async (page) => {
+          await convert(page);
+          await expect(resultHeading(page)).toBeVisible();
+        },
+      ],
+    ];
+    for (const [name, screen, reach] of screens) {
+      test(name, async ({ page, context }) => {
+        await context.route(`${STORE}*`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+        await open(page);
+        await reach(page);
+        const opened: Page[] = [];
+        context.on('page', (other) => opened.push(other));
+        await page.locator(screen).getByRole('link', { name: 'অ্যাপটিকে রেটিং দিন' }).click();
+        await expect.poll(() => opened.length).toBeGreaterThan(0);
+        // Every page the tap opens is opened within the tap's own task: by the time the first has loaded, all have.
+        await opened[0].waitForLoadState();
+        expect(opened.map((other) => other.url())).toEqual([STORE]);
+      });
+    }
+  });
+
   test('renders Bengali with the bundled font', async ({ page }) => {
     await open(page);
     const loaded = await page.evaluate(async () => {
