@@ -60,22 +60,13 @@ interface Run {
   errors: string[];
 }
 
-/** Rethrows a failed wait with what was being waited for. */
+/** Rethrows a failed wait with what was being waited for, and the first line of Playwright's own account of it. */
 export async function step<T>(what: string, action: Promise<T>): Promise<T> {
   try {
     return await action;
   } catch (error) {
-    // Playwright's message opens with the failure and ends with its call log, whose last line says what it saw last.
     const message = error instanceof Error ? error.message : String(error);
-    // eslint-disable-next-line no-control-regex -- the call log is coloured with terminal escapes
-    const lines = message.replace(/\x1b\[[0-9;]*m/g, '').split('\n').map((line) => line.trim());
-    const seen = lines
-      .filter((line) => line.startsWith('-'))
-      .map((line) => line.replace(/^-\s*/, ''))
-      .filter((line) => !/^(waiting \d+ms|retrying|\d+ ×|scrolling|done scrolling|element is visible)/.test(line))
-      .at(-1);
-    const clipped = seen && seen.length > 240 ? `${seen.slice(0, 120)} … ${seen.slice(-100)}` : seen;
-    throw new Error(`Waiting for ${what} failed: ${lines[0]}${clipped ? ` (last: ${clipped})` : ''}`);
+    throw new Error(`Waiting for ${what} failed: ${message.split('\n')[0]}`, { cause: error });
   }
 }
 
