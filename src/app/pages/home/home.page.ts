@@ -55,12 +55,12 @@ import { pickerText } from './picker-texts';
 const MENU_ID = 'menu-material';
 /**
  * The parts the page is drawn in as the app starts, a task each (its header;
- * its content with the date card; the calendar card and the buttons; the
+ * its content with the date card; the calendar card; the buttons; the
  * floating button), so
  * that no task of a slow phone's start is long. The app is shown once all are
  * drawn (start.ts); at build time the page is drawn whole.
  */
-const PARTS = 4;
+const PARTS = 5;
 /** Years of a picker's column set built per task: about 2 ms each on a desktop, well under 50 ms on a slow phone. */
 const YEARS_PER_TASK = 10;
 

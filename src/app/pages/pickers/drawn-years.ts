@@ -1,8 +1,9 @@
-import { effect, signal } from '@angular/core';
+import { effect, inject, signal } from '@angular/core';
+import { FirstScreen } from '../first-screen';
 import { whenIdle } from '../next-frame';
 
 /** Years a hidden sheet draws first, and then per task. */
-const FIRST_YEARS = 10;
+const FIRST_YEARS = 1;
 const YEARS_PER_TASK = 25;
 
 /**
@@ -12,17 +13,20 @@ const YEARS_PER_TASK = 25;
  * first opening, hidden, from its latest years on, a few decades per idle
  * moment,
  * and whatever is left is drawn at once if it opens before that is done.
- * Create it in a component's injection context.
+ * Nothing is drawn before the app's first screen is (see FirstScreen), so
+ * that none of this work lengthens the start. Create it in a component's
+ * injection context.
  */
 export class DrawnYears {
-  /** The years drawn, from the latest; Infinity once all are. */
-  readonly count = signal(FIRST_YEARS);
+  /** The years drawn, from the latest: none until the first screen is drawn, Infinity once all are. */
+  readonly count = signal(0);
   private pending = false;
 
   /** `total` is the number of years the wheel offers (0 while they are not known). */
   constructor(total: () => number) {
+    void inject(FirstScreen).drawn.then(() => whenIdle(() => this.count.update((count) => Math.max(count, FIRST_YEARS))));
     effect(() => {
-      if (this.count() < total() && !this.pending) {
+      if (this.count() > 0 && this.count() < total() && !this.pending) {
         this.pending = true;
         whenIdle(() => {
           this.pending = false;
@@ -30,6 +34,11 @@ export class DrawnYears {
         });
       }
     });
+  }
+
+  /** Whether any of the wheels are to be drawn yet. */
+  started(): boolean {
+    return this.count() > 0;
   }
 
   /** Every year, now: the sheet is opening. */

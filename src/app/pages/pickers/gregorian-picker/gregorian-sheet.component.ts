@@ -1,8 +1,9 @@
-import { Component, computed, effect, input, output, signal, viewChild } from '@angular/core';
+import { Component, computed, effect, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { nameDialog } from '../dialog-name';
+import { FirstScreen } from '../../first-screen';
 import { whenIdle } from '../../next-frame';
 import { DrawnYears } from '../drawn-years';
 import { CANCEL, CONFIRM } from '../picker-texts';
@@ -94,10 +95,12 @@ export class GregorianSheetComponent {
 
   constructor() {
     shareDateFormats();
-    whenIdle(() => {
-      new Intl.DateTimeFormat(LOCALE, { year: 'numeric' }).format(0);
-      this.localeLoaded.set(true);
-    });
+    void inject(FirstScreen).drawn.then(() =>
+      whenIdle(() => {
+        new Intl.DateTimeFormat(LOCALE, { year: 'numeric' }).format(0);
+        this.localeLoaded.set(true);
+      }),
+    );
     effect(() => {
       if (this.open()) this.drawn.drawAll();
     });
