@@ -9,6 +9,11 @@
 export interface ProbeTexts {
   convert: string;
   convertedHeader: string;
+  /** The result page's button that shows the extra cards. */
+  showInfo: string;
+  /** The calendar card's rows, which open the calendar dialogs. */
+  from: string;
+  to: string;
   /** The pickers' headings, which begin the accessible names of their buttons. */
   pickers: Record<PickerName, string>;
 }
@@ -22,10 +27,10 @@ export interface ProbeOptions {
 }
 
 /** A control that the benchmark taps in the page. */
-export type TapTarget = 'convert' | PickerName;
+export type TapTarget = 'convert' | 'from' | 'to' | 'details' | PickerName;
 
 /** A state of the screen that the benchmark waits for. */
-export type ScreenState = 'home' | 'result' | 'sheet' | 'no-sheet' | 'settled';
+export type ScreenState = 'home' | 'result' | 'sheet' | 'no-sheet' | 'dialog' | 'cards' | 'settled';
 
 /** The probe's findings and entry points, on `window.benchProbe`. */
 export interface BenchProbe {
@@ -59,6 +64,12 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     const box = el.getBoundingClientRect();
     return hasSize(el) && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
   };
+  /** A tap at the middle of `el` lands on it: nothing covers it (the prerendered page covers the app while it starts). */
+  const receivesTaps = (el: Element): boolean => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && (hit === el || el.contains(hit));
+  };
   /** Ionic hides a page with these classes while it is not (yet) the shown one. */
   const pageShown = (page: Element): boolean =>
     !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden');
@@ -71,7 +82,7 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
   /**
    * The convert button works: it is in the home page, Ionic has rendered it
    * (the `hydrated` class), Angular has made it its own, and it is visible
-   * inside the screen of a page that is shown. Angular adds a template's
+   * inside the screen of a page that is shown, with nothing over it. Angular adds a template's
    * listeners in the same pass in which it creates the template's elements,
    * or, on a prerendered page, takes them over and clears the `ngh` mark of
    * their components; so a button with no `ngh` on it or above it has its
@@ -87,7 +98,8 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
       pageShown(home) &&
       button.classList.contains('hydrated') &&
       button.closest('[ngh]') === null &&
-      inViewport(button)
+      inViewport(button) &&
+      receivesTaps(button)
     );
   };
 
@@ -97,6 +109,20 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     if (!page || !pageShown(page)) return false;
     const card = [...page.querySelectorAll('ion-card')].find((c) => text(c.querySelector('ion-card-title')) === texts.convertedHeader);
     return !!card && text(card.querySelector('.converted-date')) !== '' && inViewport(card);
+  };
+
+  /** The calendar dialog is presented, its choices laid out on the screen. */
+  const dialogShown = (): boolean => {
+    const alert = [...document.querySelectorAll('ion-alert')].find((a) => !a.classList.contains('overlay-hidden'));
+    const choices = alert ? [...alert.querySelectorAll('.alert-radio-button')] : [];
+    return choices.length > 0 && choices.every(inViewport);
+  };
+
+  /** The result page shows its extra cards, each with a size, the first of them on the screen. */
+  const cardsShown = (): boolean => {
+    const page = document.querySelector('page-show-result');
+    const cards = page && pageShown(page) ? [...page.querySelectorAll('ion-card.info-card')] : [];
+    return cards.length >= 3 && cards.every(hasSize) && inViewport(cards[0]);
   };
 
   /** The modal that is presented now, if any (Ionic marks the others `overlay-hidden`). */
@@ -133,6 +159,8 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
       return wheelsLaidOut(modal, 3) || wheelsLaidOut(modal?.querySelector('ion-datetime')?.shadowRoot, 3);
     },
     'no-sheet': () => openModal() === undefined,
+    dialog: dialogShown,
+    cards: cardsShown,
     settled,
   };
 
@@ -141,8 +169,14 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     [...document.querySelectorAll<HTMLElement>('button')].find((b) =>
       b.getAttribute('aria-label')?.startsWith(`${texts.pickers[name]}: `),
     );
+  /** An element of the shown page whose text begins with `start`, innermost first. */
+  const byText = (selector: string, start: string) => () =>
+    [...document.querySelectorAll<HTMLElement>(selector)].find((el) => text(el).startsWith(start.trim()) && inViewport(el));
   const targets: Record<TapTarget, () => HTMLElement | undefined> = {
     convert: convertButton,
+    from: byText('page-home ion-item', texts.from),
+    to: byText('page-home ion-item', texts.to),
+    details: byText('page-show-result button.toggle-row', texts.showInfo),
     gregorian: pickerButton('gregorian'),
     bangla: pickerButton('bangla'),
     hijri: pickerButton('hijri'),

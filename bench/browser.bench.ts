@@ -13,7 +13,7 @@ import type { CalendarCode } from '../src/app/calendars';
 import { labelOf } from '../src/app/pages/home/calendar-choice';
 import * as HOME from '../src/app/pages/home/home-texts';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
-import { BACK_LABEL, CONVERTED_HEADER } from '../src/app/pages/show-result/result-texts';
+import { BACK_LABEL, CONVERTED_HEADER, SHOW_INFO } from '../src/app/pages/show-result/result-texts';
 import type { KeptBy } from '../src/app/birthdays/birthday';
 import { LIST_TITLE } from '../src/app/pages/birthdays/birthday-labels';
 import { installProbe, type PickerName, type ProbeOptions, type ProbeWindow, type ScreenState, type TapTarget } from './browser-probe';
@@ -36,9 +36,12 @@ const LIST_CPU_SLOWDOWN = 4;
 const KB = 1_000;
 const MB = 1_000_000;
 
-const TEXTS: ProbeOptions['texts'] = {
+export const TEXTS: ProbeOptions['texts'] = {
   convert: HOME.CONVERT,
   convertedHeader: CONVERTED_HEADER,
+  showInfo: SHOW_INFO,
+  from: HOME.FROM_CAPTION,
+  to: HOME.TO_CAPTION,
   pickers: {
     gregorian: HOME.GREGORIAN_PICKER_HEADING,
     bangla: HOME.BANGLA_PICKER_HEADING,
@@ -63,27 +66,18 @@ interface Run {
   errors: string[];
 }
 
-/** Rethrows a failed wait with what was being waited for. */
-async function step<T>(what: string, action: Promise<T>): Promise<T> {
+/** Rethrows a failed wait with what was being waited for, and the first line of Playwright's own account of it. */
+export async function step<T>(what: string, action: Promise<T>): Promise<T> {
   try {
     return await action;
   } catch (error) {
-    // Playwright's message opens with the failure and ends with its call log, whose last line says what it saw last.
     const message = error instanceof Error ? error.message : String(error);
-    // eslint-disable-next-line no-control-regex -- the call log is coloured with terminal escapes
-    const lines = message.replace(/\x1b\[[0-9;]*m/g, '').split('\n').map((line) => line.trim());
-    const seen = lines
-      .filter((line) => line.startsWith('-'))
-      .map((line) => line.replace(/^-\s*/, ''))
-      .filter((line) => !/^(waiting \d+ms|retrying|\d+ ×|scrolling|done scrolling|element is visible)/.test(line))
-      .at(-1);
-    const clipped = seen && seen.length > 240 ? `${seen.slice(0, 120)} … ${seen.slice(-100)}` : seen;
-    throw new Error(`Waiting for ${what} failed: ${lines[0]}${clipped ? ` (last: ${clipped})` : ''}`);
+    throw new Error(`Waiting for ${what} failed: ${message.split('\n')[0]}`, { cause: error });
   }
 }
 
 /** Waits until the probe sees the screen in `state`, checking every animation frame. */
-function reach(page: Page, state: ScreenState): Promise<unknown> {
+export function reach(page: Page, state: ScreenState): Promise<unknown> {
   return step(
     `the screen state "${state}"`,
     page.waitForFunction((s) => (window as unknown as ProbeWindow).benchProbe.is(s), state, {
@@ -94,7 +88,7 @@ function reach(page: Page, state: ScreenState): Promise<unknown> {
 }
 
 /** Taps `target` in the page and returns the milliseconds until the screen is in `until`. */
-function timeTap(page: Page, target: TapTarget, until: ScreenState): Promise<number> {
+export function timeTap(page: Page, target: TapTarget, until: ScreenState): Promise<number> {
   return step(
     `${until} after tapping ${target}`,
     page.evaluate(
@@ -242,13 +236,13 @@ async function opens(page: Page, picker: PickerName, count: number): Promise<num
 }
 
 /** Taps a button named `name` as a person does, and waits for the screen to come to rest. */
-async function press(page: Page, name: string | RegExp): Promise<void> {
+export async function press(page: Page, name: string | RegExp): Promise<void> {
   await step(`the button "${name}"`, page.getByRole('button', { name, exact: typeof name === 'string' }).click({ timeout: STEP_TIMEOUT_MS }));
   await reach(page, 'settled');
 }
 
 /** Chooses the target calendar in the To dialog, as a person does, and waits until the calendar card shows it. */
-async function chooseTarget(page: Page, code: CalendarCode): Promise<void> {
+export async function chooseTarget(page: Page, code: CalendarCode): Promise<void> {
   await press(page, new RegExp(`^${HOME.TO_CAPTION.trim()}`));
   const dialog = page.getByRole('alertdialog', { name: HOME.DIALOG_TITLE });
   await step('the To dialog', dialog.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS }));
@@ -382,7 +376,7 @@ function neededScriptsGzip(root: string, load: HomeLoad): number {
 }
 
 /** `count` runs of `once`, one after another: runs side by side would slow each other down. */
-async function collect<T>(count: number, once: () => Promise<T>): Promise<T[]> {
+export async function collect<T>(count: number, once: () => Promise<T>): Promise<T[]> {
   const all: T[] = [];
   for (let i = 0; i < count; i++) all.push(await once());
   return all;

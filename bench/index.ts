@@ -1,9 +1,9 @@
 // npm run bench: medians of the calendar engines and the conversion service in
-// Node, then of the built app in Chromium, then Lighthouse on the built app
-// beside the baseline commit.
+// Node, then of the built app in Chromium, unthrottled and at a fourfold CPU
+// slowdown, then Lighthouse on the built app beside the baseline commit.
 //
-// BENCH_ONLY runs some of the three parts, named with commas: node, browser,
-// lighthouse. To iterate on one part without the rest, bundle as the bench
+// BENCH_ONLY runs some of the four parts, named with commas: node, browser,
+// throttled, lighthouse. To iterate on one part without the rest, bundle as the bench
 // script does and run, for instance:
 //   BENCH_ONLY=lighthouse node .bench/bench.mjs
 // (LIGHTHOUSE_RUNS and LIGHTHOUSE_FLOW_RUNS set the Lighthouse suite's rounds.)
@@ -15,15 +15,17 @@ import { runSuites } from './harness';
 import { indoBdSuites } from './indo-bd.bench';
 import { runLighthouseBench } from './lighthouse.bench';
 import { pickerSuites } from './pickers.bench';
+import { runThrottledBench } from './throttled.bench';
 
 const PARTS = {
   node: () => runSuites([...calendarSuites, ...indoBdSuites, ...conversionSuites, ...pickerSuites, ...birthdaySuites]),
   browser: runBrowserBench,
+  throttled: runThrottledBench,
   lighthouse: runLighthouseBench,
 } as const;
 type Part = keyof typeof PARTS;
 /** How a part that stops is named in its message. */
-const TITLES: Record<Part, string> = { node: 'Node', browser: 'browser', lighthouse: 'Lighthouse' };
+const TITLES: Record<Part, string> = { node: 'Node', browser: 'browser', throttled: 'throttled browser', lighthouse: 'Lighthouse' };
 
 function chosenParts(): Part[] {
   const only = process.env['BENCH_ONLY']?.trim();

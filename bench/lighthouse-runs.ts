@@ -1,14 +1,16 @@
 // Lighthouse's two ways of measuring the app: a navigation to the home page
 // (the mobile profile with simulated throttling, Lighthouse's default), and a
 // user flow for the result page, which only a conversion in the running app
-// reaches. Each run gets a fresh Chromium.
+// reaches. Each run gets a fresh Chromium, started by chrome-launcher with a
+// debugging port and a profile of its own, which it removes when it stops it.
+import { launch, type LaunchedChrome } from 'chrome-launcher';
 import type * as LighthouseModule from 'lighthouse';
 import type { Flags, FlowResult, Result } from 'lighthouse';
 import { writeFileSync } from 'node:fs';
 import type * as PuppeteerModule from 'puppeteer-core';
 import { CONVERT } from '../src/app/pages/home/home-texts';
 import { CONVERTED_HEADER, LIFE_HEADER, SHOW_INFO } from '../src/app/pages/show-result/result-texts';
-import { withDebugChromium } from './debug-chromium';
+import { chromiumPath } from './built-app';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 const STEP_TIMEOUT_MS = 30_000;
@@ -37,6 +39,33 @@ function load(): NonNullable<typeof modules> {
     },
   );
   return modules;
+}
+
+/** Beside chrome-launcher's own switches (no first run, no background networking, sync or updates). */
+const CHROMIUM_FLAGS = ['--headless=new', '--disable-gpu'];
+
+/**
+ * Starts a Chromium, runs `use` with its debugging port and stops it,
+ * whatever `use` does. A run that takes more than RUN_TIMEOUT_MS fails, and
+ * its browser is stopped then: a stalled browser would hold the benchmark.
+ */
+async function withChromium<T>(use: (port: number) => Promise<T>): Promise<T> {
+  // The sandbox needs a user other than root; as root Chromium refuses to start without this switch.
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const chromium: LaunchedChrome = await launch({ chromePath: chromiumPath(), chromeFlags: [...CHROMIUM_FLAGS, ...sandbox], logLevel: 'silent' });
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`the run took more than ${RUN_TIMEOUT_MS / 1000} s, and its Chromium was stopped`)), RUN_TIMEOUT_MS);
+  });
+  const run = use(chromium.port);
+  // Once the browser is stopped under it, the run fails too; that failure is the timeout's, already told.
+  run.catch(() => undefined);
+  try {
+    return await Promise.race([run, timeout]);
+  } finally {
+    clearTimeout(timer);
+    chromium.kill();
+  }
 }
 
 /** The settings of every run: the default (mobile) profile, our three categories, only errors in the log. */
@@ -106,7 +135,7 @@ function failedAudits(lhr: Result, categories: string[]): string[] {
 /** One Lighthouse navigation to `url` in a fresh Chromium; its JSON report is written to `reportFile`. */
 export async function auditPage(url: string, reportFile: string): Promise<PageAudit> {
   const { lighthouse } = await load();
-  return withDebugChromium(RUN_TIMEOUT_MS, async ({ port }) => {
+  return withChromium(async (port) => {
     const result = await lighthouse.default(url, { ...FLAGS, port });
     if (!result) throw new Error(`Lighthouse returned no result for ${url}.`);
     writeFileSync(reportFile, typeof result.report === 'string' ? result.report : JSON.stringify(result.lhr));
@@ -149,7 +178,7 @@ export interface ResultFlow {
  */
 export async function auditResultFlow(url: string, reportFile: string): Promise<ResultFlow> {
   const { lighthouse, puppeteer } = await load();
-  return withDebugChromium(RUN_TIMEOUT_MS, async ({ port }) => {
+  return withChromium(async (port) => {
     // Lighthouse sets the screen of the mobile profile itself; a viewport of puppeteer's would fight it.
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
     try {

@@ -36,6 +36,25 @@ test.describe('home page', () => {
     await expect(convertedDate(page)).toHaveText('মঙ্গলবার, ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)');
   });
 
+  test('a tap on the prerendered page, made before the app has started, takes effect once it has', async ({ page, request }) => {
+    // The app's code beyond the scripts index.html names waits until the tap is made.
+    const html = await (await request.get('/')).text();
+    const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(([, file]) => `/${file}`));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.js$/, async (route) => {
+      if (!initial.has(new URL(route.request().url()).pathname)) await released;
+      await route.continue();
+    });
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/');
+    // The Gregorian date is written in by the first script: the page now keeps taps.
+    await expect(page.locator('app-root.prerendered .today-written')).toHaveText('০৫ মার্চ ২০২৪');
+    await page.locator('app-root.prerendered').getByText('কনভার্ট', { exact: true }).click();
+    release();
+    await expect(convertedDate(page)).toHaveText('মঙ্গলবার, ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)');
+  });
+
   test('the dialogs offer only the calendars that can be paired', async ({ page }) => {
     await open(page);
     expect(await dialogEntries(page, 'From')).toEqual([L.cal_gd, L.cal_hijri]);
@@ -159,6 +178,35 @@ test.describe('home page', () => {
       'href',
       'https://play.google.com/store/apps/details?id=app.kalbrix',
     );
+  });
+
+  test.describe('the star opens the store page, once', () => {
+    const STORE = 'https://play.google.com/store/apps/details?id=app.kalbrix';
+    const screens: [string, string, (page: Page) => Promise<void>][] = [
+      ['on the home page', 'page-home', async () => undefined],
+      [
+        'on the result page',
+        'page-show-result',
+        async (page) => {
+          await convert(page);
+          await expect(resultHeading(page)).toBeVisible();
+        },
+      ],
+    ];
+    for (const [name, screen, reach] of screens) {
+      test(name, async ({ page, context }) => {
+        await context.route(`${STORE}*`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+        await open(page);
+        await reach(page);
+        const opened: Page[] = [];
+        context.on('page', (other) => opened.push(other));
+        await page.locator(screen).getByRole('link', { name: 'অ্যাপটিকে রেটিং দিন' }).click();
+        await expect.poll(() => opened.length).toBeGreaterThan(0);
+        // Every page the tap opens is opened within the tap's own task: by the time the first has loaded, all have.
+        await opened[0].waitForLoadState();
+        expect(opened.map((other) => other.url())).toEqual([STORE]);
+      });
+    }
   });
 
   test('renders Bengali with the bundled font', async ({ page }) => {

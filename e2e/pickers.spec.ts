@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BD_MONTH_NAMES, HijriCalendar, ISLAMIC_MONTH_NAMES_BD_SHORT } from '../src/app/calendars';
-import { appStarted, bn, chooseCalendar, dhaka, expect, openSheet, test, turnTo, wheel, wheelsReady } from './fixtures';
+import { appStarted, bn, chooseCalendar, dhaka, expect, gregorianPicker, openSheet, test, turnTo, wheel, wheelsReady } from './fixtures';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
 
@@ -77,6 +77,78 @@ test.describe('Hijri wheel picker', () => {
       expect(length(year, month)).toBe(expected);
       await openPicker(page, 'hijri');
       expect(await daysOffered(page, year, ISLAMIC_MONTH_NAMES_BD_SHORT[month - 1])).toEqual(days(expected));
+    });
+  }
+});
+
+test.describe('a picker opened again after Cancel', () => {
+  const SWAP = 'ক্যালেন্ডার স্যুইচ করুন';
+  /** Each picker: how its source is chosen, its button, its wheels' names, today's date on them and an other one. */
+  const pickers = [
+    {
+      name: 'Bangla',
+      choose: (page: Page) => page.getByRole('button', { name: SWAP }).click(),
+      button: (page: Page) => page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ }),
+      wheels: { day: 'দিন', month: 'মাস', year: 'বছর' },
+      today: { day: '২১', month: 'ফাল্গুন', year: '১৪৩০' },
+      turned: { day: '০৩', month: 'আষাঢ়', year: '১৩৯৮' },
+    },
+    {
+      name: 'Hijri',
+      choose: async (page: Page) => {
+        await chooseCalendar(page, 'To', 'cal_hijri');
+        await page.getByRole('button', { name: SWAP }).click();
+      },
+      button: (page: Page) => page.getByRole('button', { name: /^হিজরি জন্ম তারিখ/ }),
+      wheels: { day: 'দিন', month: 'মাস', year: 'বছর' },
+      today: { day: '২৪', month: "শা'বান", year: '১৪৪৫' },
+      turned: { day: '০৯', month: 'রজব', year: '১৪১০' },
+    },
+    {
+      name: 'Gregorian',
+      choose: async () => undefined,
+      button: gregorianPicker,
+      wheels: { day: 'Select a day', month: 'Select a month', year: 'Select a year' },
+      today: { day: '৫', month: 'মার্চ', year: '২০২৪' },
+      turned: { day: '১৭', month: 'আগস্ট', year: '১৯৯১' },
+    },
+  ];
+
+  for (const picker of pickers) {
+    test(`${picker.name}: shows the chosen date, not the turns that were cancelled, also after a reset`, async ({ page }) => {
+      const active = (column: keyof typeof picker.wheels) => wheel(page, picker.wheels[column]).locator('.option-active');
+      const shows = async (date: typeof picker.today) => {
+        for (const column of ['year', 'month', 'day'] as const) await expect(active(column)).toHaveText(date[column]);
+      };
+      const turnAndCancel = async () => {
+        await picker.button(page).click();
+        await expect(openSheet(page)).toBeVisible();
+        await turnTo(wheel(page, picker.wheels.year), picker.turned.year);
+        await turnTo(wheel(page, picker.wheels.month), picker.turned.month);
+        await turnTo(wheel(page, picker.wheels.day), picker.turned.day);
+        await openSheet(page).getByRole('button', { name: 'বাতিল' }).click();
+        await expect(openSheet(page)).toHaveCount(0);
+      };
+      const reopen = async () => {
+        await picker.button(page).click();
+        await expect(openSheet(page)).toBeVisible();
+        await shows(picker.today);
+      };
+
+      await page.clock.setFixedTime(TODAY);
+      await page.goto('/');
+      await appStarted(page);
+      await picker.choose(page);
+      await turnAndCancel();
+      await reopen();
+      await turnTo(wheel(page, picker.wheels.year), picker.turned.year);
+      await openSheet(page).getByRole('button', { name: 'বাতিল' }).click();
+      await expect(openSheet(page)).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'রিসেট' }).click();
+      await expect(page.getByText('Reset Success.')).toBeVisible();
+      await picker.choose(page);
+      await reopen();
     });
   }
 });

@@ -266,7 +266,7 @@ test.describe('sharing a result', () => {
     await expect(page.getByText('সর্বমোটঃ')).toHaveCount(7);
   });
 
-  test('without a share sheet, copies the message and says so', async ({ page, context }) => {
+  test('without a share sheet, copies the message and says so, and asks for no ad', async ({ page, context, logs }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
@@ -274,8 +274,12 @@ test.describe('sharing a result', () => {
     await page.clock.setFixedTime(TODAY);
     await showResult(page, 'cal_gd', 'cal_bd1', [1990, 1, 15]);
     const want = await expectedResult([1990, 1, 15], 'cal_gd', 'cal_bd1', TODAY);
+    // The conversion's own interstitial is asked for once the result page is shown.
+    await expect.poll(() => logs).toContain('Ads (browser): request interstitial ad');
+    const asked = logs.length;
     await page.getByRole('button', { name: 'শেয়ার করুন' }).click();
     await expect(page.getByText('শেয়ার করার লেখাটি কপি করা হয়েছে।')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(message('বাংলা', want.dateOfBirth));
+    expect(logs.slice(asked).filter((line) => line.startsWith('Ads'))).toEqual([]);
   });
 });

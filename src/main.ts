@@ -1,13 +1,16 @@
 import { writeTodayIntoPrerenderedPage } from './app/pages/home/prerendered-today';
+import { keepTaps } from './app/prerendered-taps';
 
 // The home page comes prerendered, and is painted before any of the app's code
 // arrives: the code is fetched after that first frame, then the app starts in
-// the page's place.
+// the page's place. Taps on the prerendered page are kept until then.
 void writeTodayIntoPrerenderedPage();
+const prerendered = document.querySelector('app-root');
+const taps = prerendered ? keepTaps(document, prerendered) : undefined;
 requestAnimationFrame(() =>
   setTimeout(() =>
     import('./start')
-      .then((app) => app.start())
+      .then((app) => app.start(taps))
       .catch((error: unknown) => console.error(String(error))),
   ),
 );

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route, Routes } from '@angular/router';
 import { EMPTY, type Observable, catchError, of } from 'rxjs';
+import { inANewTask } from './pages/first-screen';
 import { HomePage } from './pages/home/home.page';
 
 /**
@@ -18,7 +19,7 @@ export class PreloadUnlessMarked implements PreloadingStrategy {
 
 /** The home page is the root of the navigation stack, so it comes with the first load. */
 export const routes: Routes = [
-  { path: '', component: HomePage },
+  { path: '', component: HomePage, canActivate: [inANewTask] },
   // Loaded after the home page has started, so that the first result opens without waiting for it.
   {
     path: 'show-result',

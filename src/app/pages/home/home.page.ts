@@ -1,5 +1,5 @@
 import { isPlatformServer } from '@angular/common';
-import { ChangeDetectorRef, Component, PLATFORM_ID, afterNextRender, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, PLATFORM_ID, afterNextRender, effect, inject, signal, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -23,6 +23,8 @@ import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
+import { FirstScreen } from '../first-screen';
+import { afterNextFrame } from '../next-frame';
 import { LinksService } from '../../platform/links.service';
 import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
 import { buildInSlices, setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
@@ -52,6 +54,14 @@ import { pickerText } from './picker-texts';
 
 
 const MENU_ID = 'menu-material';
+/**
+ * The parts the page is drawn in as the app starts, a task each (its header;
+ * its content with the date card; the calendar card; the buttons; the
+ * floating button), so
+ * that no task of a slow phone's start is long. The app is shown once all are
+ * drawn (start.ts); at build time the page is drawn whole.
+ */
+const PARTS = 5;
 /** Years of a picker's column set built per task: about 2 ms each on a desktop, well under 50 ms on a slow phone. */
 const YEARS_PER_TASK = 10;
 
@@ -100,6 +110,7 @@ export class HomePage {
   readonly links = inject(LinksService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly hijriAdjustment = inject(HijriAdjustmentService);
+  private readonly injector = inject(Injector);
 
   readonly texts = T;
   /** Icons are handed over as their SVG data, so none waits on a name being registered. */
@@ -127,6 +138,9 @@ export class HomePage {
   setMinYear = 0;
   setMaxYear = 0;
 
+  /** How many of the PARTS are drawn. */
+  readonly drawnParts = signal(this.prerendered ? PARTS : 1);
+
   readonly bdCalendarSimple = signal<PickerColumn[]>([]);
   readonly arCalendarSimple = signal<PickerColumn[]>([]);
 
@@ -143,6 +157,7 @@ export class HomePage {
 
   constructor() {
     this.setDefaultDate();
+    if (!this.prerendered) this.drawNextPart(inject(FirstScreen));
     // The column sets hold tens of thousands of options: they are built after
     // the first paint, from the years just set, a few years per task.
     afterNextRender(() => {
@@ -199,6 +214,18 @@ export class HomePage {
   }
 
   private laterWorkStarted = false;
+
+  /** Draws the next part in a task of its own, until all are drawn. */
+  private drawNextPart(screen: FirstScreen): void {
+    if (this.drawnParts() >= PARTS) {
+      afterNextRender(() => screen.markDrawn(), { injector: this.injector });
+      return;
+    }
+    setTimeout(() => {
+      this.drawnParts.update((parts) => parts + 1);
+      this.drawNextPart(screen);
+    });
+  }
 
   /** Builds the two column sets, once (a failure leaves that picker without columns), and fetches the dialogs' code. */
   private afterFirstFrame(): void {
@@ -311,12 +338,15 @@ export class HomePage {
   }
 
   async calculateDOB(date: DateTriple, source: CalendarCode, target: CalendarCode): Promise<void> {
-    this.ads.showInterstitial();
     const today = source === 'cal_bd1' ? this.bdCalendarNumber : source === 'cal_hijri' ? this.arCalendarNumber : this.enCalendarNumber;
     if (dateNumber(date) > today) {
+      this.ads.showInterstitial();
       await this.presentToast(T.INVALID_DATE, 'bottom', T.TOAST_MS, TOAST_WARNING);
       return;
     }
+    // The interstitial is asked for once the result page is on the screen: on
+    // the phone the request crosses to the ad plugin, and the page comes first.
+    void afterNextFrame().then(() => this.ads.showInterstitial());
     let data;
     try {
       data = await this.cService.dobConverter(date, source, target);

@@ -39,6 +39,8 @@ import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service'
 import type { HijriAdjustment } from '../../calendars';
 import * as H from '../hijri-adjustment-texts';
 import { TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
+import { FirstScreen } from '../first-screen';
+import { whenIdle } from '../next-frame';
 import { bdDateOf, dayNameOf, enDateOf, FULL_STOP, hijriDateOf, menuHeading } from '../today-line';
 import { BackButtonHandler, EXIT_HINT, EXIT_HINT_MS, type Dismissible } from './back-button';
 import { FEEDBACK_BODY, FEEDBACK_SUBJECT, NO_MAIL_APP, menuSections, type MenuEntry } from './menu-entries';
@@ -111,7 +113,7 @@ export class AppRoot {
   private readonly outlet = viewChild(IonRouterOutlet);
 
   readonly menuId = MENU_ID;
-  /** Set as the menu first opens, so that its list is there even before the app is idle. */
+  /** Set once the first screen is drawn and the app is idle, or as the menu first opens, whichever comes first. */
   readonly menuWanted = signal(false);
   readonly fullStop = FULL_STOP;
   readonly menuSections = menuSections(APP_SETTINGS);
@@ -136,6 +138,7 @@ export class AppRoot {
   constructor() {
     // The home page is also drawn at build time, where there is no phone to start.
     if (this.prerendered) return;
+    void inject(FirstScreen).drawn.then(() => whenIdle(() => this.menuWanted.set(true)));
     void this.initializeApp();
     void this.initializeBackbutton();
     const destroyRef = inject(DestroyRef);

@@ -4,8 +4,9 @@ import { GregorianSheetComponent } from './gregorian-sheet.component';
 
 /**
  * The Gregorian birth-date picker: a button showing the chosen date, and the
- * framework's date wheels in a sheet. The sheet's components load when the
- * app is idle, or at the first tap, not with the first screen.
+ * framework's date wheels in a sheet. The sheet's components load, and the
+ * sheet is drawn hidden, when the app is idle, or at the first tap, not with
+ * the first screen.
  */
 @Component({
   selector: 'app-gregorian-picker',
@@ -14,7 +15,7 @@ import { GregorianSheetComponent } from './gregorian-sheet.component';
     <button #trigger type="button" class="picker-value" [attr.aria-label]="heading() + ': ' + shownText()" (click)="isOpen.set(true)">
       {{ shownText() }}
     </button>
-    @defer (on interaction(trigger); prefetch on idle) {
+    @defer (on idle; on interaction(trigger)) {
       <app-gregorian-sheet
         [open]="isOpen()"
         [heading]="heading()"

@@ -8,7 +8,8 @@ import { WheelSheetComponent } from './wheel-sheet.component';
  * is bound to a value text "{d}-{m} {m}-{y} {y}"; a confirmed choice writes
  * the new text and reports the chosen options. A text that names no option
  * leaves the picker showing `fallbackText` and reports nothing. The sheet's
- * components load when the app is idle, or at the first tap.
+ * components load, and the sheet is drawn hidden, when the app is idle, or
+ * at the first tap.
  */
 @Component({
   selector: 'app-wheel-picker',

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, effect, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ColumnName, PickerOption, PickerSelection } from '../picker-column';
 import { nameDialog } from '../dialog-name';
+import { DrawnYears } from '../drawn-years';
 import { CANCEL, CONFIRM, WHEEL_LABELS } from '../picker-texts';
 
 export interface WheelTurn {
@@ -17,7 +18,11 @@ export interface WheelTurn {
   value: string | number | undefined;
 }
 
-/** The sheet of three wheels; it shows what the picker hands it and reports every turn. */
+/**
+ * The sheet of three wheels; it shows what the picker hands it and reports
+ * every turn. It stays mounted, its wheels drawn ahead of its first opening
+ * (see DrawnYears), so that a tap only presents it.
+ */
 @Component({
   selector: 'app-wheel-sheet',
   imports: [IonModal, IonToolbar, IonButtons, IonButton, IonTitle, IonPicker, IonPickerColumn, IonPickerColumnOption, IonSpinner],
@@ -39,6 +44,18 @@ export class WheelSheetComponent {
   readonly confirmText = CONFIRM;
   readonly cancelText = CANCEL;
   readonly wheelLabels = WHEEL_LABELS;
+
+  private readonly drawn = new DrawnYears(() => this.years().length);
+  /** The year wheel's options drawn so far, from the latest year. */
+  readonly drawnYears = computed(() => this.years().slice(0, this.drawn.count()));
+  /** The wheels are drawn ahead of time once the first screen is, or at once when the sheet opens. */
+  readonly wheelsWanted = computed(() => this.open() || this.drawn.started());
+
+  constructor() {
+    effect(() => {
+      if (this.open()) this.drawn.drawAll();
+    });
+  }
 
   name(event: Event): void {
     nameDialog(event, this.heading());

@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * Tells the start when the first screen is drawn in full, so that the app can
+ * take the prerendered page's place in one step (start.ts).
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private markDone!: () => void;
+  readonly drawn = new Promise<void>((resolve) => (this.markDone = resolve));
+
+  markDrawn(): void {
+    this.markDone();
+  }
+}
+
+/**
+ * A route guard that lets the navigation go on in a new task: the router's
+ * own work and the drawing of the page it leads to are then two tasks, not
+ * one long one.
+ */
+export const inANewTask = (): Promise<boolean> => new Promise((resolve) => setTimeout(() => resolve(true)));

@@ -1,0 +1,16 @@
+/** Resolves in a task after the next frame: what follows waits until the screen has been drawn once. */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+/**
+ * Runs `work` when the browser is idle: no frame to draw and no task waiting,
+ * so that work done ahead of time never holds back what a tap started.
+ * Where there is no idle callback (Safari), a moment later.
+ */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, IDLE_FALLBACK_MS);
+}
+
+const IDLE_FALLBACK_MS = 50;
