@@ -325,6 +325,18 @@ export class HomePage {
     this.hijriPicked = true;
   }
 
+  /** The picker of the current source. */
+  shownPicker(): 'bangla' | 'hijri' | 'gregorian' {
+    switch (this.selectedCalendar1) {
+      case 'cal_bd1':
+        return 'bangla';
+      case 'cal_hijri':
+        return 'hijri';
+      default:
+        return 'gregorian';
+    }
+  }
+
   /** The chosen date of the current source. */
   chosenDate(): DateTriple {
     switch (this.selectedCalendar1) {
