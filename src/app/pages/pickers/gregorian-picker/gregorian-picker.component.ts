@@ -1,12 +1,14 @@
-import { Component, computed, input, model, output, signal } from '@angular/core';
+import { Component, computed, inject, input, model, output, signal } from '@angular/core';
+import { FirstScreen } from '../../first-screen';
+import { whenIdle } from '../../next-frame';
 import { gregorianText } from './gregorian-text';
 import { GregorianSheetComponent } from './gregorian-sheet.component';
 
 /**
  * The Gregorian birth-date picker: a button showing the chosen date, and the
  * framework's date wheels in a sheet. The sheet's components load, and the
- * sheet is drawn hidden, when the app is idle, or at the first tap, not with
- * the first screen.
+ * sheet is drawn hidden, when the app is idle after its start, or at the
+ * first tap, not with the first screen.
  */
 @Component({
   selector: 'app-gregorian-picker',
@@ -15,7 +17,7 @@ import { GregorianSheetComponent } from './gregorian-sheet.component';
     <button #trigger type="button" class="picker-value" [attr.aria-label]="heading() + ': ' + shownText()" (click)="isOpen.set(true)">
       {{ shownText() }}
     </button>
-    @defer (on idle; on interaction(trigger)) {
+    @defer (when sheetWanted(); on interaction(trigger)) {
       <app-gregorian-sheet
         [open]="isOpen()"
         [heading]="heading()"
@@ -39,7 +41,13 @@ export class GregorianPickerComponent {
   readonly dateChange = output<string>();
 
   readonly isOpen = signal(false);
+  /** Set once the app has started and is idle: the sheet then loads and is drawn hidden. */
+  readonly sheetWanted = signal(false);
   readonly shownText = computed(() => gregorianText(this.value()));
+
+  constructor() {
+    void inject(FirstScreen).drawn.then(() => whenIdle(() => this.sheetWanted.set(true)));
+  }
 
   confirm(value: string): void {
     this.isOpen.set(false);

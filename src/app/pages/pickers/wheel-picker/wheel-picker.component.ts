@@ -1,4 +1,6 @@
-import { Component, computed, input, model, output, signal } from '@angular/core';
+import { Component, computed, inject, input, model, output, signal } from '@angular/core';
+import { FirstScreen } from '../../first-screen';
+import { whenIdle } from '../../next-frame';
 import type { ColumnName, PickerColumn, PickerSelection } from '../picker-column';
 import { followChange, indexColumns, optionsFor, parseValueText, valueText } from '../picker-index';
 import { WheelSheetComponent } from './wheel-sheet.component';
@@ -8,8 +10,8 @@ import { WheelSheetComponent } from './wheel-sheet.component';
  * is bound to a value text "{d}-{m} {m}-{y} {y}"; a confirmed choice writes
  * the new text and reports the chosen options. A text that names no option
  * leaves the picker showing `fallbackText` and reports nothing. The sheet's
- * components load, and the sheet is drawn hidden, when the app is idle, or
- * at the first tap.
+ * components load, and the sheet is drawn hidden, when the app is idle after
+ * its start, or at the first tap.
  */
 @Component({
   selector: 'app-wheel-picker',
@@ -39,6 +41,8 @@ export class WheelPickerComponent {
    */
   readonly working = computed(() => this.turned() ?? this.chosen() ?? this.firstSelection());
   readonly isOpen = signal(false);
+  /** Set once the app has started and is idle: the sheet then loads and is drawn hidden. */
+  readonly sheetWanted = signal(false);
 
   readonly shownText = computed(() => {
     const chosen = this.chosen();
@@ -54,6 +58,10 @@ export class WheelPickerComponent {
     const working = this.working();
     return working ? optionsFor(this.index(), 'date', working.month.value) : [];
   });
+
+  constructor() {
+    void inject(FirstScreen).drawn.then(() => whenIdle(() => this.sheetWanted.set(true)));
+  }
 
   open(): void {
     this.turned.set(undefined);
