@@ -2,7 +2,6 @@
 // result page, backup, and the list kept across reloads, windows and the
 // network going away. What the list should say is worked out here with the
 // app's own engines, for the instant the browser's clock is fixed to.
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import type { Birthday, KeptBy, NewBirthday } from '../src/app/birthdays/birthday';
@@ -22,7 +21,7 @@ import {
 } from '../src/app/calendars';
 import * as T from '../src/app/pages/birthdays/birthday-texts';
 import { expectedResult } from './expected';
-import { animationsDone, appStarted, bn, cachedForOffline, chooseCalendar, dhaka, expect, openSheet, pickGregorian, test, turnWheels } from './fixtures';
+import { animationsDone, appStarted, bn, cachedForOffline, chooseCalendar, dhaka, expect, openSheet, pickGregorian, seriousAxeFindings, test, turnWheels } from './fixtures';
 import { layoutFaults } from './layout-faults';
 import { person, seed, storedRecords } from './saved-birthdays';
 
@@ -531,11 +530,7 @@ test.describe('accessibility', () => {
         await page.emulateMedia({ colorScheme: scheme });
         await reach(page);
         await animationsDone(page);
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        const serious = violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-        expect(serious).toEqual([]);
+        expect(await seriousAxeFindings(page)).toEqual([]);
       });
     }
   }

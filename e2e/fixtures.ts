@@ -1,5 +1,6 @@
 // The browser tests' page: it fails the test on any uncaught error in the
 // app, and keeps the app's log lines for tests that read them.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export { expect };
@@ -195,4 +196,12 @@ export async function cachedForOffline(page: Page): Promise<void> {
       return cached.every(Boolean) && wanted.length > 0;
     });
   await expect.poll(cachedAll, { timeout: 20_000 }).toBe(true);
+}
+
+/** What axe finds serious or critical on the page as it stands, one line per rule and its elements. */
+export async function seriousAxeFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

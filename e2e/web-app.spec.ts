@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { appStarted, animationsDone, cachedForOffline, chooseCalendar, dhaka, expect, openSheet, test, wheelsReady } from './fixtures';
+import { appStarted, animationsDone, cachedForOffline, chooseCalendar, dhaka, expect, openSheet, seriousAxeFindings, test, wheelsReady } from './fixtures';
 import { layoutFaults } from './layout-faults';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
@@ -153,11 +152,7 @@ test.describe('accessibility', () => {
         await open(page);
         await reach(page);
         await animationsDone(page);
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        const serious = violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-        expect(serious).toEqual([]);
+        expect(await seriousAxeFindings(page)).toEqual([]);
       });
     }
   }
