@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { CalendarCode, DateTriple } from '../calendars';
 import { conversionService } from '../conversion/testing';
-import { CONVERTED_PAIRS } from './birthday-fields';
+import { convertsBetween } from '../conversion';
 
-describe('CONVERTED_PAIRS', () => {
+describe('convertsBetween', () => {
   const CODES: CalendarCode[] = ['cal_gd', 'cal_bd1', 'cal_bd2', 'cal_hijri'];
   const BIRTH: Record<CalendarCode, DateTriple> = {
     cal_gd: [1990, 4, 14],
@@ -20,7 +20,7 @@ describe('CONVERTED_PAIRS', () => {
         () => true,
         (error: Error) => !error.message.startsWith('No conversion'),
       );
-      expect(CONVERTED_PAIRS.has(`${source}>${target}`)).toBe(offered);
+      expect(convertsBetween(source, target)).toBe(offered);
     },
   );
 });

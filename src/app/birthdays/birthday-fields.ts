@@ -2,24 +2,9 @@
 // records with this, and an imported file is read with it before anything
 // else is looked at.
 import type { CalendarCode, DateTriple } from '../calendars';
+import { convertsBetween } from '../conversion';
 import { KEPT_BY_CHOICES, type KeptBy, type NewBirthday } from './birthday';
 import { checkName } from './birthday-name';
-
-/**
- * Every pair of calendars the home page converts between, as source>target;
- * a birth date is entered in a source of one of them (never the Indian
- * Bangla calendar, which has no picker).
- */
-export const CONVERTED_PAIRS: ReadonlySet<string> = new Set([
-  'cal_gd>cal_bd1',
-  'cal_gd>cal_bd2',
-  'cal_gd>cal_hijri',
-  'cal_bd1>cal_gd',
-  'cal_bd1>cal_hijri',
-  'cal_hijri>cal_gd',
-  'cal_hijri>cal_bd1',
-  'cal_hijri>cal_bd2',
-]);
 
 const KEPT_BY_CODES: ReadonlySet<string> = new Set(KEPT_BY_CHOICES.map((choice) => choice.code));
 
@@ -37,7 +22,8 @@ export function isKeptBy(value: unknown): value is KeptBy {
 /**
  * The birthday a parsed value describes, with the name as `checkName` gives
  * it; undefined unless every field has its type and a value the app knows:
- * a name `checkName` accepts, a pair of calendars the app converts, one of
+ * a name `checkName` accepts, a pair of calendars the app converts (a birth
+ * date is never entered in the Bangla calendar of India, which has no picker), one of
  * the five kept-by calendars, and dates of whole numbers with a month of the
  * year. Whether the dates exist in their calendars is for the reader that
  * holds the engines. With `canonicalName`, a name `checkName` would change
@@ -50,7 +36,7 @@ export function readBirthdayFields(value: unknown, canonicalName: boolean): NewB
   const name = checkName(fields['name']);
   if (name === undefined || (canonicalName && name !== fields['name'])) return undefined;
   const { source, target, keptBy } = fields;
-  if (typeof source !== 'string' || typeof target !== 'string' || !CONVERTED_PAIRS.has(`${source}>${target}`)) {
+  if (typeof source !== 'string' || typeof target !== 'string' || !convertsBetween(source, target)) {
     return undefined;
   }
   if (!isKeptBy(keptBy)) return undefined;

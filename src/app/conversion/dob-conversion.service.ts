@@ -13,7 +13,24 @@ import {
 } from './date-texts';
 
 type Routine = (date: DateTriple) => ConversionResult;
-type Pair = `${CalendarCode}>${CalendarCode}`;
+
+/** Every pair of calendars the app converts between, as "source>target". */
+export const CONVERTED_PAIRS = [
+  'cal_gd>cal_bd1',
+  'cal_gd>cal_bd2',
+  'cal_gd>cal_hijri',
+  'cal_bd1>cal_gd',
+  'cal_bd1>cal_hijri',
+  'cal_hijri>cal_gd',
+  'cal_hijri>cal_bd1',
+  'cal_hijri>cal_bd2',
+] as const satisfies readonly `${CalendarCode}>${CalendarCode}`[];
+type Pair = (typeof CONVERTED_PAIRS)[number];
+
+/** Whether the app converts from `source` to `target`. */
+export function convertsBetween(source: unknown, target: unknown): boolean {
+  return (CONVERTED_PAIRS as readonly string[]).includes(`${String(source)}>${String(target)}`);
+}
 
 const DAY_MS = 86_400_000;
 /** The lead on UTC of the fixed zone for which the Bangla calendar of India is reckoned. */
@@ -26,7 +43,7 @@ const CALENDAR_ZONE_MS = CALENDAR_ZONE_DAYS * DAY_MS;
  */
 export class DobConversionService {
   /** The routine of each pair of calendars the home page offers. */
-  private readonly routines: Readonly<Partial<Record<Pair, Routine>>> = {
+  private readonly routines: Readonly<Record<Pair, Routine>> = {
     'cal_gd>cal_bd1': (d) => this.convertDoB_E2B(d),
     'cal_gd>cal_bd2': (d) => this.convertDoB_E2B_old1(d),
     'cal_gd>cal_hijri': (d) => this.convertDoB_E2A(d),
@@ -51,7 +68,7 @@ export class DobConversionService {
    */
   dobConverter(date: DateTriple, source: CalendarCode, target: CalendarCode): Promise<ConversionResult> {
     try {
-      const routine = this.routines[`${source}>${target}`];
+      const routine = convertsBetween(source, target) ? this.routines[`${source}>${target}` as Pair] : undefined;
       if (!routine) {
         throw new Error(`No conversion from ${source} to ${target}`);
       }
