@@ -174,6 +174,37 @@ test.describe('result page', () => {
     await expect(page.getByRole('button', { name: 'To: গ্রেগরীয় (ইংরেজি) বর্ষপঞ্জি' })).toBeVisible();
   });
 
+  test('the page drawn ahead after the start leaves nothing behind: no page, no stage, no timer, no ad, the address as it was', async ({ page, logs }) => {
+    await page.clock.setFixedTime(TODAY);
+    // Follow the stage the page is drawn on, and the one-second timers started.
+    await page.addInitScript(() => {
+      const seen = { staged: 0, unstaged: 0, tickers: 0, entries: history.length };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      const isStage = (node: Node) => node instanceof HTMLElement && node.classList.contains('rehearsal-stage');
+      new MutationObserver((records) => {
+        for (const record of records) {
+          seen.staged += [...record.addedNodes].filter(isStage).length;
+          seen.unstaged += [...record.removedNodes].filter(isStage).length;
+        }
+      }).observe(document, { childList: true, subtree: true });
+      const setI = window.setInterval.bind(window);
+      window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        if (ms === 1000) seen.tickers++;
+        return setI(handler, ms, ...rest);
+      }) as typeof window.setInterval;
+    });
+    await page.goto('/');
+    await appStarted(page);
+    const entries = await page.evaluate(() => history.length);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { seen: object }).seen)).toEqual({ staged: 1, unstaged: 1, tickers: 0, entries });
+    await expect(page.locator('page-show-result, .rehearsal-stage')).toHaveCount(0);
+    expect(logs.filter((line) => line === 'Ads (browser): request interstitial ad')).toHaveLength(1);
+    expect(await page.evaluate(() => [location.pathname, history.length])).toEqual(['/', entries]);
+    // The first conversion then opens as any other.
+    await showResult(page, 'cal_gd', 'cal_bd1', [1990, 1, 15], false);
+    await expect(page.locator('page-show-result')).toHaveCount(1);
+  });
+
   test('the back button returns to the home page, which kept its choices', async ({ page }) => {
     await page.clock.setFixedTime(TODAY);
     await page.goto('/');

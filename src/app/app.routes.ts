@@ -1,19 +1,26 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { PreloadingStrategy, Route, Routes } from '@angular/router';
-import { EMPTY, type Observable, catchError, of } from 'rxjs';
-import { inANewTask } from './pages/first-screen';
+import { EMPTY, type Observable, catchError, from, of, switchMap } from 'rxjs';
+import { FirstScreen, inANewTask } from './pages/first-screen';
+import { whenIdle } from './pages/next-frame';
 import { HomePage } from './pages/home/home.page';
 
 /**
- * Preloads the lazily loaded routes once the first screen is up, as
- * PreloadAllModules does, but for those marked `data: { preload: false }`:
- * pages few visits open load at their first use, and cost the start nothing.
+ * Preloads the lazily loaded routes once the first screen is drawn and the
+ * app is idle, as PreloadAllModules does, but for those marked
+ * `data: { preload: false }`: pages few visits open load at their first use,
+ * and cost the start nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadUnlessMarked implements PreloadingStrategy {
+  private readonly started = inject(FirstScreen).drawn.then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] === false) return EMPTY;
-    return load().pipe(catchError(() => of(null)));
+    return from(this.started).pipe(
+      switchMap(load),
+      catchError(() => of(null)),
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import { isPlatformServer } from '@angular/common';
-import { ChangeDetectorRef, Component, Injector, PLATFORM_ID, afterNextRender, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectorRef, Component, EnvironmentInjector, Injector, PLATFORM_ID, afterNextRender, effect, inject, signal, untracked } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,7 +25,7 @@ import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
 import { FirstScreen } from '../first-screen';
-import { afterNextFrame } from '../next-frame';
+import { afterNextFrame, whenIdle } from '../next-frame';
 import { LinksService } from '../../platform/links.service';
 import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
 import { buildInSlices, setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
@@ -105,6 +106,7 @@ export class HomePage {
   readonly bdCalendar = inject(BdCalendar);
   readonly isCalendar = inject(HijriCalendar);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly handoff = inject(ResultHandoff);
   readonly links = inject(LinksService);
@@ -139,7 +141,7 @@ export class HomePage {
   setMaxYear = 0;
 
   /** How many of the PARTS are drawn. */
-  readonly drawnParts = signal(this.prerendered ? PARTS : 1);
+  readonly drawnParts = signal(this.prerendered ? PARTS : 0);
 
   readonly bdCalendarSimple = signal<PickerColumn[]>([]);
   readonly arCalendarSimple = signal<PickerColumn[]>([]);
@@ -166,6 +168,7 @@ export class HomePage {
       requestAnimationFrame(() => this.afterFirstFrame());
       setTimeout(() => this.afterFirstFrame(), 200);
     });
+    if (!this.prerendered) void inject(FirstScreen).drawn.then(() => whenIdle(() => void this.rehearseResult()));
     this.setTodayLine();
     let drawnWith = this.hijriAdjustment.value();
     effect(() => {
@@ -225,6 +228,27 @@ export class HomePage {
       this.drawnParts.update((parts) => parts + 1);
       this.drawNextPart(screen);
     });
+  }
+
+  /**
+   * Draws the result page of the current choice once, out of sight: the first
+   * convert then opens as fast as the later ones. Not once the user has left
+   * the home page (a tap made during the start may have converted already).
+   */
+  private async rehearseResult(): Promise<void> {
+    if (this.router.url !== '/') return;
+    const source = this.selectedCalendar1;
+    const target = this.selectedCalendar2;
+    const birth = this.chosenDate();
+    try {
+      const [{ rehearseResultPage }, data] = await Promise.all([
+        import('../show-result/result-rehearsal'),
+        this.cService.dobConverter(birth, source, target),
+      ]);
+      await rehearseResultPage(this.injector.get(EnvironmentInjector), { firstCal: source, secondCal: target, data, birth });
+    } catch (error) {
+      console.log(`Result page not drawn ahead: ${String(error)}`);
+    }
   }
 
   /** Builds the two column sets, once (a failure leaves that picker without columns), and fetches the dialogs' code. */

@@ -1,5 +1,5 @@
 import { isPlatformBrowser } from '@angular/common';
-import { Component, DestroyRef, Injector, PLATFORM_ID, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, Injector, PLATFORM_ID, computed, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -97,15 +97,17 @@ export class AppRoot {
     actionSheetController,
     popoverController,
   ];
-  private readonly ads = inject(AdsService);
-  private readonly statusBar = inject(StatusBarService);
-  private readonly splashScreen = inject(SplashScreenService);
-  private readonly nativeToast = inject(NativeToastService);
-  private readonly network = inject(NetworkService);
-  private readonly keyboard = inject(KeyboardService);
-  private readonly appExit = inject(AppExitService);
-  private readonly email = inject(EmailService);
-  readonly links = inject(LinksService);
+  // The phone services are looked up at their first use, which comes after
+  // the shell is drawn: their plugins are then set up in a task of their own.
+  private get ads(): AdsService { return this.injector.get(AdsService); }
+  private get statusBar(): StatusBarService { return this.injector.get(StatusBarService); }
+  private get splashScreen(): SplashScreenService { return this.injector.get(SplashScreenService); }
+  private get nativeToast(): NativeToastService { return this.injector.get(NativeToastService); }
+  private get network(): NetworkService { return this.injector.get(NetworkService); }
+  private get keyboard(): KeyboardService { return this.injector.get(KeyboardService); }
+  private get appExit(): AppExitService { return this.injector.get(AppExitService); }
+  private get email(): EmailService { return this.injector.get(EmailService); }
+  private get links(): LinksService { return this.injector.get(LinksService); }
   readonly bdCalendar = inject(BdCalendar);
   readonly arabicCalendar = inject(HijriCalendar);
   private readonly hijriAdjustment = inject(HijriAdjustmentService);
@@ -113,10 +115,15 @@ export class AppRoot {
   private readonly outlet = viewChild(IonRouterOutlet);
 
   readonly menuId = MENU_ID;
-  /** Set once the first screen is drawn and the app is idle, or as the menu first opens, whichever comes first. */
-  readonly menuWanted = signal(false);
   readonly fullStop = FULL_STOP;
   readonly menuSections = menuSections(APP_SETTINGS);
+  /**
+   * How many of the menu's sections are drawn: none at start, then one in
+   * each idle moment once the first screen is drawn, and all as the menu
+   * opens, whichever comes first.
+   */
+  readonly menuDrawn = signal(0);
+  readonly drawnSections = computed(() => this.menuSections.slice(0, this.menuDrawn()));
   readonly feedbackDraft: EmailDraft = {
     to: APP_SETTINGS.feedbackEmail,
     subject: FEEDBACK_SUBJECT,
@@ -138,10 +145,16 @@ export class AppRoot {
   constructor() {
     // The home page is also drawn at build time, where there is no phone to start.
     if (this.prerendered) return;
-    void inject(FirstScreen).drawn.then(() => whenIdle(() => this.menuWanted.set(true)));
+    void inject(FirstScreen).drawn.then(() => this.drawMenuSection());
+    const destroyRef = inject(DestroyRef);
+    // In the task after the shell's: the start's tasks stay short.
+    setTimeout(() => this.startServices(destroyRef));
+  }
+
+  /** The ads, the status bar, the splash screen, the back button, and what follows the network and the keyboard. */
+  private startServices(destroyRef: DestroyRef): void {
     void this.initializeApp();
     void this.initializeBackbutton();
-    const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(
       this.network.onChange((change) => (change === 'connect' ? this.ads.showBanner() : this.ads.hideBannerAds())),
     );
@@ -222,9 +235,18 @@ export class AppRoot {
     return menuHeading(this.setDayName());
   }
 
+  /** The menu's next section, in an idle moment, until all are drawn. */
+  private drawMenuSection(): void {
+    whenIdle(() => {
+      if (this.menuDrawn() >= this.menuSections.length) return;
+      this.menuDrawn.update((drawn) => drawn + 1);
+      this.drawMenuSection();
+    });
+  }
+
   /** The menu starts to open: its list is drawn, and the app's pages it leads to are made ready. */
   menuOpening(): void {
-    this.menuWanted.set(true);
+    this.menuDrawn.set(this.menuSections.length);
     for (const section of this.menuSections) {
       for (const { action } of section.entries) {
         if (action.kind === 'route') action.prepare?.(this.injector).catch(() => undefined);

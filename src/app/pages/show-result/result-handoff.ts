@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken } from '@angular/core';
+import type { ShowResultParams } from './show-result-params';
 
 /**
  * The parameters the home page has pushed in this run and no result page has
@@ -19,3 +20,6 @@ export class ResultHandoff {
     return this.pending.delete(params);
   }
 }
+
+/** Given to a result page drawn ahead of time, hidden (result-rehearsal.ts): what it shows, with no clock of its own. */
+export const RESULT_REHEARSAL = new InjectionToken<ShowResultParams>('a result page drawn ahead of time');

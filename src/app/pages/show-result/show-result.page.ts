@@ -28,10 +28,10 @@ import { TOAST_ADDED, presentStyledToast } from '../overlays';
 import * as B from '../birthdays/birthday-labels';
 import { PERSON_PARAM } from './person-link';
 import type { SavedBirthdayActions, Unsaved } from './saved-birthday';
-import { ResultHandoff } from './result-handoff';
+import { RESULT_REHEARSAL, ResultHandoff } from './result-handoff';
 import * as T from './result-texts';
 import { shareMessage } from './share-message';
-import { RESULT_STATE_KEY, enteredBirth, firstResultParams } from './show-result-params';
+import { RESULT_STATE_KEY, enteredBirth, firstResultParams, type ShowResultParams } from './show-result-params';
 
 addIcons({
   'arrow-down': arrowDown,
@@ -90,6 +90,11 @@ export class ShowResultPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
+    const rehearsed = inject(RESULT_REHEARSAL, { optional: true });
+    if (rehearsed) {
+      this.showConversion(rehearsed, false);
+      return;
+    }
     const personId = inject(ActivatedRoute).snapshot.queryParamMap.get(PERSON_PARAM);
     if (personId !== null) {
       void this.showPerson(personId);
@@ -104,18 +109,24 @@ export class ShowResultPage implements OnDestroy {
       queueMicrotask(() => void this.nav.navigateRoot('/', { replaceUrl: true, animated: false }));
       return;
     }
+    this.showConversion(params, true);
+  }
+
+  /** A conversion from the home page, which the user may save. */
+  private showConversion(params: ShowResultParams, ticking: boolean): void {
     const birth = enteredBirth(params);
     if (birth && params.firstCal !== 'cal_bd2') {
       this.unsaved = { source: params.firstCal, birth, target: params.secondCal };
     }
-    this.show(params.data, params.firstCal, params.secondCal);
+    this.show(params.data, params.firstCal, params.secondCal, ticking);
   }
 
-  private show(data: ConversionResult, source: CalendarCode, target: CalendarCode): void {
+  private show(data: ConversionResult, source: CalendarCode, target: CalendarCode, ticking = true): void {
     this.dobCalculationData.push(data);
     this.calendar2 = target;
     // The adjustment the conversion was made with: a later change shows on the next result.
     this.hijriAdjustmentLine = adjustmentLine(this.hijriAdjustment.value(), source, target);
+    if (!ticking) return;
     this.runningCounter = setInterval(() => {
       this.minuteTicks = tickLife(this.dobCalculationData[0].leavedYourLife, this.minuteTicks);
       this.changes.markForCheck();
