@@ -58,6 +58,17 @@ test.describe('side menu', () => {
     await expect(menu.getByText('Privacy Policy')).toBeVisible();
   });
 
+  test('on a wide screen stands beside the page, its sections in order', async ({ page, logs }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await start(page, logs);
+    const menu = page.getByRole('navigation');
+    await expect(menu.getByText(/^(Birthdays & dates|Advertisement|General)$/)).toHaveText(['Birthdays & dates', 'Advertisement', 'General']);
+    await expect(menu.getByRole('link', { name: 'Privacy Policy' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeInViewport();
+    const [menuBox, pageBox] = await Promise.all([menu.boundingBox(), page.locator('page-home').boundingBox()]);
+    expect(menuBox!.x + menuBox!.width).toBeLessThanOrEqual(pageBox!.x + 1);
+  });
+
   test('back closes the open menu and shows no exit hint', async ({ page, logs }) => {
     await startForBack(page, logs);
     await openMenu(page);

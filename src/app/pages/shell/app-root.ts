@@ -123,6 +123,8 @@ export class AppRoot {
    * opens, whichever comes first.
    */
   readonly menuDrawn = signal(0);
+  /** The menu itself, closed and empty: placed in the task after the shell's (at build time, at once). */
+  readonly menuPlaced = signal(this.prerendered);
   readonly drawnSections = computed(() => this.menuSections.slice(0, this.menuDrawn()));
   readonly feedbackDraft: EmailDraft = {
     to: APP_SETTINGS.feedbackEmail,
@@ -147,7 +149,8 @@ export class AppRoot {
     if (this.prerendered) return;
     void inject(FirstScreen).drawn.then(() => this.drawMenuSection());
     const destroyRef = inject(DestroyRef);
-    // In the task after the shell's: the start's tasks stay short.
+    // Each in a task after the shell's: the start's tasks stay short.
+    setTimeout(() => this.menuPlaced.set(true));
     setTimeout(() => this.startServices(destroyRef));
   }
 

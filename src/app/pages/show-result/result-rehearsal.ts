@@ -9,6 +9,7 @@ const REHEARSAL_STAGE = 'rehearsal-stage';
 /** Ionic's elements tell when they have rendered. */
 type Rendering = Element & { componentOnReady(): Promise<unknown> };
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 const twoFrames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 
 /**
@@ -30,8 +31,8 @@ export async function rehearseResultPage(parent: EnvironmentInjector, params: Sh
   stage.inert = true;
   stage.setAttribute('aria-hidden', 'true');
   const host = stage.attachShadow({ mode: 'closed' }).appendChild(document.createElement('div'));
-  document.body.append(stage);
   try {
+    // Angular's part, then Ionic's as the stage joins the page: two tasks, each short.
     const page = createComponent(ShowResultPage, {
       environmentInjector: parent,
       hostElement: host,
@@ -39,6 +40,8 @@ export async function rehearseResultPage(parent: EnvironmentInjector, params: Sh
     });
     try {
       page.changeDetectorRef.detectChanges();
+      await nextTask();
+      document.body.append(stage);
       const rendering = [...host.querySelectorAll('*')].filter((el): el is Rendering => 'componentOnReady' in el);
       await Promise.all(rendering.map((el) => el.componentOnReady()));
       await twoFrames();
