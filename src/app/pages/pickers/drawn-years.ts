@@ -4,15 +4,15 @@ import { whenIdle } from '../next-frame';
 
 /** Years a hidden sheet draws first, and then per task. */
 const FIRST_YEARS = 1;
-const YEARS_PER_TASK = 25;
+const YEARS_PER_TASK = 12;
 
 /**
  * How many of its years a picker sheet has drawn on its year wheel. A wheel
  * of two centuries is hundreds of elements, a few hundred milliseconds of
  * work on a slow phone: so a sheet is kept mounted and drawn ahead of its
- * first opening, hidden, from its latest years on, a few decades per idle
- * moment,
- * and whatever is left is drawn at once if it opens before that is done.
+ * first opening, hidden, from its latest years on, a dozen years per idle
+ * moment (each such task stays well under 50 ms on a slow phone), and
+ * whatever is left is drawn at once if it opens before that is done.
  * Nothing is drawn before the app's first screen is (see FirstScreen), so
  * that none of this work lengthens the start. Create it in a component's
  * injection context.
