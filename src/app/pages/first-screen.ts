@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { whenIdle } from './next-frame';
 
 /**
  * Tells the start when the first screen is drawn in full, so that the app can
@@ -8,6 +9,14 @@ import { Injectable } from '@angular/core';
 export class FirstScreen {
   private markDone!: () => void;
   readonly drawn = new Promise<void>((resolve) => (this.markDone = resolve));
+
+  /**
+   * Runs `work` in an idle moment once the first screen is drawn: work done
+   * ahead of time, each piece in an idle callback, a task, of its own.
+   */
+  whenIdle(work: () => void): void {
+    void this.drawn.then(() => whenIdle(work));
+  }
 
   markDrawn(): void {
     this.markDone();

@@ -25,7 +25,7 @@ import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
 import { FirstScreen } from '../first-screen';
-import { afterNextFrame, whenIdle } from '../next-frame';
+import { afterNextFrame } from '../next-frame';
 import { LinksService } from '../../platform/links.service';
 import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
 import { buildInSlices, setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
@@ -168,7 +168,7 @@ export class HomePage {
       requestAnimationFrame(() => this.afterFirstFrame());
       setTimeout(() => this.afterFirstFrame(), 200);
     });
-    if (!this.prerendered) void inject(FirstScreen).drawn.then(() => whenIdle(() => void this.rehearseResult()));
+    if (!this.prerendered) inject(FirstScreen).whenIdle(() => void this.rehearseResult());
     this.setTodayLine();
     let drawnWith = this.hijriAdjustment.value();
     effect(() => {

@@ -24,7 +24,7 @@ export class DrawnYears {
 
   /** `total` is the number of years the wheel offers (0 while they are not known). */
   constructor(total: () => number) {
-    void inject(FirstScreen).drawn.then(() => whenIdle(() => this.count.update((count) => Math.max(count, FIRST_YEARS))));
+    inject(FirstScreen).whenIdle(() => this.count.update((count) => Math.max(count, FIRST_YEARS)));
     effect(() => {
       if (this.count() > 0 && this.count() < total() && !this.pending) {
         this.pending = true;

@@ -1,6 +1,5 @@
 import { Component, computed, inject, input, model, output, signal } from '@angular/core';
 import { FirstScreen } from '../../first-screen';
-import { whenIdle } from '../../next-frame';
 import { gregorianText } from './gregorian-text';
 import { GregorianSheetComponent } from './gregorian-sheet.component';
 
@@ -46,7 +45,7 @@ export class GregorianPickerComponent {
   readonly shownText = computed(() => gregorianText(this.value()));
 
   constructor() {
-    void inject(FirstScreen).drawn.then(() => whenIdle(() => this.sheetWanted.set(true)));
+    inject(FirstScreen).whenIdle(() => this.sheetWanted.set(true));
   }
 
   confirm(value: string): void {

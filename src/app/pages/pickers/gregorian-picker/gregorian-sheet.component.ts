@@ -4,7 +4,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { nameDialog } from '../dialog-name';
 import { FirstScreen } from '../../first-screen';
-import { whenIdle } from '../../next-frame';
 import { DrawnYears } from '../drawn-years';
 import { CANCEL, CONFIRM } from '../picker-texts';
 import { shareDateFormats } from './shared-date-formats';
@@ -95,12 +94,10 @@ export class GregorianSheetComponent {
 
   constructor() {
     shareDateFormats();
-    void inject(FirstScreen).drawn.then(() =>
-      whenIdle(() => {
-        new Intl.DateTimeFormat(LOCALE, { year: 'numeric' }).format(0);
-        this.localeLoaded.set(true);
-      }),
-    );
+    inject(FirstScreen).whenIdle(() => {
+      new Intl.DateTimeFormat(LOCALE, { year: 'numeric' }).format(0);
+      this.localeLoaded.set(true);
+    });
     effect(() => {
       if (this.open()) this.drawn.drawAll();
     });

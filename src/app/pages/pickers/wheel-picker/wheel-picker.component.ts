@@ -1,6 +1,5 @@
 import { Component, computed, inject, input, model, output, signal } from '@angular/core';
 import { FirstScreen } from '../../first-screen';
-import { whenIdle } from '../../next-frame';
 import type { ColumnName, PickerColumn, PickerSelection } from '../picker-column';
 import { followChange, indexColumns, optionsFor, parseValueText, valueText } from '../picker-index';
 import { WheelSheetComponent } from './wheel-sheet.component';
@@ -60,7 +59,7 @@ export class WheelPickerComponent {
   });
 
   constructor() {
-    void inject(FirstScreen).drawn.then(() => whenIdle(() => this.sheetWanted.set(true)));
+    inject(FirstScreen).whenIdle(() => this.sheetWanted.set(true));
   }
 
   open(): void {
