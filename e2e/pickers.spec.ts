@@ -19,7 +19,7 @@ async function openPicker(page: Page, calendar: 'bangla' | 'hijri'): Promise<voi
 async function daysOffered(page: Page, year: number, month: string): Promise<string[]> {
   await turnTo(wheel(page, 'বছর'), bn(year));
   await turnTo(wheel(page, 'মাস'), month);
-  return wheel(page, 'দিন').locator('ion-picker-column-option').allInnerTexts();
+  return wheel(page, 'দিন').locator('ion-picker-column-option').allTextContents();
 }
 
 const days = (n: number) => Array.from({ length: n }, (_, i) => bn(i + 1, 2));
@@ -27,11 +27,11 @@ const days = (n: number) => Array.from({ length: n }, (_, i) => bn(i + 1, 2));
 test.describe('Bangla (Bangladesh) wheel picker', () => {
   test('offers the years from this year down to 1301, and twelve months', async ({ page }) => {
     await openPicker(page, 'bangla');
-    const years = await wheel(page, 'বছর').locator('ion-picker-column-option').allInnerTexts();
+    const years = await wheel(page, 'বছর').locator('ion-picker-column-option').allTextContents();
     expect(years[0]).toBe('১৪৩০');
     expect(years.at(-1)).toBe('১৩০১');
     expect(years).toHaveLength(130);
-    expect(await wheel(page, 'মাস').locator('ion-picker-column-option').allInnerTexts()).toEqual([...BD_MONTH_NAMES]);
+    expect(await wheel(page, 'মাস').locator('ion-picker-column-option').allTextContents()).toEqual([...BD_MONTH_NAMES]);
   });
 
   // Falgun's length follows the rule in force in its year: the 1987 rule to 1425, the 2019 revision from 1426.

@@ -5,6 +5,7 @@ import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { nameDialog } from '../dialog-name';
 import { FirstScreen } from '../../first-screen';
 import { DrawnYears } from '../drawn-years';
+import { StayingSheet } from '../staying-sheet';
 import { CANCEL, CONFIRM } from '../picker-texts';
 import { shareDateFormats } from './shared-date-formats';
 
@@ -18,10 +19,11 @@ const LOCALE = 'bn-BD';
  */
 @Component({
   selector: 'app-gregorian-sheet',
-  imports: [IonModal, IonDatetime],
+  imports: [IonModal, IonDatetime, StayingSheet],
   template: `
     <ion-modal
       class="date-sheet"
+      [appStayingSheet]="drawnInFull()"
       [isOpen]="open()"
       [keepContentsMounted]="true"
       (ionModalWillPresent)="name($event)"
@@ -86,6 +88,8 @@ export class GregorianSheetComponent {
 
   private readonly wheels = viewChild(IonDatetime);
   private readonly drawn = new DrawnYears(() => (this.localeLoaded() ? yearOf(this.max()) - yearOf(this.min()) + 1 : 0));
+  /** Every year is on the wheels, and the sheet is in the locale's language. */
+  readonly drawnInFull = this.drawn.all;
   /** The earliest day on the wheels: the latest years first, until all are drawn; never after the chosen date. */
   readonly drawnMin = computed(() => {
     const from = Math.min(yearOf(this.max()) - this.drawn.count() + 1, yearOf(this.value()) || Infinity);

@@ -11,7 +11,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ColumnName, PickerOption, PickerSelection } from '../picker-column';
 import { nameDialog } from '../dialog-name';
 import { DrawnYears } from '../drawn-years';
-import { CANCEL, CONFIRM, WHEEL_LABELS } from '../picker-texts';
+import { StayingSheet } from '../staying-sheet';
+import { WheelLabel } from './wheel-label';
+import { CANCEL, CONFIRM } from '../picker-texts';
 
 export interface WheelTurn {
   column: ColumnName;
@@ -25,7 +27,7 @@ export interface WheelTurn {
  */
 @Component({
   selector: 'app-wheel-sheet',
-  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonTitle, IonPicker, IonPickerColumn, IonPickerColumnOption, IonSpinner],
+  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonTitle, IonPicker, IonPickerColumn, IonPickerColumnOption, IonSpinner, StayingSheet, WheelLabel],
   templateUrl: './wheel-sheet.component.html',
   styleUrl: './wheel-sheet.component.scss',
 })
@@ -43,11 +45,12 @@ export class WheelSheetComponent {
 
   readonly confirmText = CONFIRM;
   readonly cancelText = CANCEL;
-  readonly wheelLabels = WHEEL_LABELS;
 
   private readonly drawn = new DrawnYears(() => this.years().length);
   /** The year wheel's options drawn so far, from the latest year. */
   readonly drawnYears = computed(() => this.years().slice(0, this.drawn.count()));
+  /** Every year is on the year wheel. */
+  readonly drawnInFull = this.drawn.all;
   /** The wheels are drawn ahead of time once the first screen is, or at once when the sheet opens. */
   readonly wheelsWanted = computed(() => this.open() || this.drawn.started());
 
