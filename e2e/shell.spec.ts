@@ -69,6 +69,17 @@ test.describe('side menu', () => {
     expect(menuBox!.x + menuBox!.width).toBeLessThanOrEqual(pageBox!.x + 1);
   });
 
+  test('an entry tapped while the menu still slides open leads to its page and closes the menu', async ({ page, logs }) => {
+    await start(page, logs);
+    await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+    const entry = page.getByRole('navigation').getByRole('button', { name: 'জন্মদিনের তালিকা' });
+    // As soon as the entry shows, not waiting for the menu to stand still.
+    await expect(entry).toBeVisible();
+    await entry.click({ force: true });
+    await expect(page.getByRole('heading', { name: 'জন্মদিনের তালিকা' })).toBeVisible();
+    await expect(page.getByText('Privacy Policy')).toBeHidden();
+  });
+
   test('back closes the open menu and shows no exit hint', async ({ page, logs }) => {
     await startForBack(page, logs);
     await openMenu(page);

@@ -40,7 +40,7 @@ import type { HijriAdjustment } from '../../calendars';
 import * as H from '../hijri-adjustment-texts';
 import { TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
 import { FirstScreen } from '../first-screen';
-import { whenIdle } from '../next-frame';
+import { afterNextFrame, whenIdle } from '../next-frame';
 import { bdDateOf, dayNameOf, enDateOf, FULL_STOP, hijriDateOf, menuHeading } from '../today-line';
 import { BackButtonHandler, EXIT_HINT, EXIT_HINT_MS, type Dismissible } from './back-button';
 import { FEEDBACK_BODY, FEEDBACK_SUBJECT, NO_MAIL_APP, menuSections, type MenuEntry } from './menu-entries';
@@ -137,7 +137,7 @@ export class AppRoot {
     topOverlay: () => this.topOverlay(),
     navigation: () => this.outlet(),
     isMenuOpen: () => this.menu.isOpen(MENU_ID),
-    closeMenu: () => this.menu.close(MENU_ID),
+    closeMenu: () => this.closeMenu(),
     exitApp: () => this.appExit.exitApp(),
     showExitHint: () => this.nativeToast.show(EXIT_HINT, EXIT_HINT_MS, 'center'),
     now: () => Date.now(),
@@ -282,6 +282,18 @@ export class AppRoot {
     return entry.action.kind === 'hijri-adjustment' ? H.adjustmentLabel(this.hijriAdjustment.value()) : undefined;
   }
 
+  /**
+   * Closes the side menu, also while it is still sliding open: Ionic refuses
+   * to close a menu in motion, and a tap on an entry just after the menu
+   * button left it open over the page the entry led to.
+   */
+  async closeMenu(): Promise<void> {
+    while (!(await this.menu.close(MENU_ID))) {
+      if (!(await this.menu.isAnimating()) && !(await this.menu.isOpen(MENU_ID))) return;
+      await afterNextFrame();
+    }
+  }
+
   open(entry: MenuEntry): void {
     const action = entry.action;
     if (action.kind === 'hijri-adjustment') {
@@ -289,7 +301,7 @@ export class AppRoot {
       return;
     }
     if (action.kind === 'route') {
-      void this.menu.close(MENU_ID);
+      void this.closeMenu();
       void this.nav.navigateForward(action.path);
       return;
     }
