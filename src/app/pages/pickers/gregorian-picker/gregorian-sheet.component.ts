@@ -23,7 +23,7 @@ const LOCALE = 'bn-BD';
   template: `
     <ion-modal
       class="date-sheet"
-      [appStayingSheet]="drawnInFull()"
+      appStayingSheet
       [isOpen]="open()"
       [keepContentsMounted]="true"
       (ionModalWillPresent)="name($event)"
@@ -88,8 +88,6 @@ export class GregorianSheetComponent {
 
   private readonly wheels = viewChild(IonDatetime);
   private readonly drawn = new DrawnYears(() => (this.localeLoaded() ? yearOf(this.max()) - yearOf(this.min()) + 1 : 0));
-  /** Every year is on the wheels, and the sheet is in the locale's language. */
-  readonly drawnInFull = this.drawn.all;
   /** The earliest day on the wheels: the latest years first, until all are drawn; never after the chosen date. */
   readonly drawnMin = computed(() => {
     const from = Math.min(yearOf(this.max()) - this.drawn.count() + 1, yearOf(this.value()) || Infinity);

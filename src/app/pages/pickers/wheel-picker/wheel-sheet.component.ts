@@ -49,8 +49,6 @@ export class WheelSheetComponent {
   private readonly drawn = new DrawnYears(() => this.years().length);
   /** The year wheel's options drawn so far, from the latest year. */
   readonly drawnYears = computed(() => this.years().slice(0, this.drawn.count()));
-  /** Every year is on the year wheel. */
-  readonly drawnInFull = this.drawn.all;
   /** The wheels are drawn ahead of time once the first screen is, or at once when the sheet opens. */
   readonly wheelsWanted = computed(() => this.open() || this.drawn.started());
 
