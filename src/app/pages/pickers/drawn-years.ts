@@ -1,4 +1,4 @@
-import { computed, effect, inject, signal } from '@angular/core';
+import { effect, inject, signal } from '@angular/core';
 import { FirstScreen } from '../first-screen';
 import { whenIdle } from '../next-frame';
 
@@ -22,11 +22,8 @@ export class DrawnYears {
   readonly count = signal(0);
   private pending = false;
 
-  /** Whether every year is drawn. */
-  readonly all = computed(() => this.total() > 0 && this.count() >= this.total());
-
   /** `total` is the number of years the wheel offers (0 while they are not known). */
-  constructor(private readonly total: () => number) {
+  constructor(total: () => number) {
     inject(FirstScreen).whenIdle(() => this.count.update((count) => Math.max(count, FIRST_YEARS)));
     effect(() => {
       if (this.count() > 0 && this.count() < total() && !this.pending) {
