@@ -52,6 +52,8 @@ export const STATUS_BAR_DARK_COLOR = '#3b2174';
 const DARK_MODE = '(prefers-color-scheme: dark)';
 const SPLASH_DELAY_MS = 1000;
 export const MENU_ID = 'menu-material';
+/** How long a close waits for the menu to stand still (its slide takes a quarter of a second): two seconds. */
+const MENU_CLOSE_FRAMES = 120;
 
 /**
  * The app shell: the side menu beside the navigation stack whose root is the
@@ -288,7 +290,7 @@ export class AppRoot {
    * button left it open over the page the entry led to.
    */
   async closeMenu(): Promise<void> {
-    while (!(await this.menu.close(MENU_ID))) {
+    for (let frame = 0; frame < MENU_CLOSE_FRAMES && !(await this.menu.close(MENU_ID)); frame++) {
       if (!(await this.menu.isAnimating()) && !(await this.menu.isOpen(MENU_ID))) return;
       await afterNextFrame();
     }
