@@ -12,6 +12,7 @@ import { FirstScreen } from '../first-screen';
 @Directive({ selector: 'ion-modal[appStayingSheet]' })
 export class StayingSheet implements OnDestroy {
   private readonly modal: HTMLElement = inject(ElementRef).nativeElement;
+  private destroyed = false;
 
   constructor() {
     const delegate: FrameworkDelegate = {
@@ -20,7 +21,8 @@ export class StayingSheet implements OnDestroy {
         // The element Ionic's Angular modal draws its template in.
         return this.modal.querySelector<HTMLElement>(':scope > .ion-delegate-host') ?? this.modal;
       },
-      removeViewFromDom: async () => undefined,
+      // Ionic takes a closing sheet out of the document: it goes straight back, still hidden.
+      removeViewFromDom: async () => this.moveToRoot(),
     };
     Object.assign(this.modal, { delegate });
     inject(FirstScreen).whenIdle(() => this.moveToRoot());
@@ -28,11 +30,13 @@ export class StayingSheet implements OnDestroy {
 
   /** The page removes only what is still inside it: a sheet moved out goes here. */
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.modal.remove();
   }
 
+  /** Not once the sheet is gone: an idle moment after its page was removed must not bring it back. */
   private moveToRoot(): void {
     const root = this.modal.ownerDocument.querySelector('ion-app') ?? this.modal.ownerDocument.body;
-    if (this.modal.parentElement !== root) root.appendChild(this.modal);
+    if (!this.destroyed && this.modal.parentElement !== root) root.appendChild(this.modal);
   }
 }
