@@ -305,8 +305,8 @@ test.describe('sharing a result', () => {
     await page.clock.setFixedTime(TODAY);
     await showResult(page, 'cal_gd', 'cal_bd1', [1990, 1, 15]);
     const want = await expectedResult([1990, 1, 15], 'cal_gd', 'cal_bd1', TODAY);
-    // The conversion's own interstitial is asked for once the result page is shown.
-    await expect.poll(() => logs).toContain('Ads (browser): request interstitial ad');
+    // An interstitial is asked for as the ads start, and the conversion's own once the result page is shown.
+    await expect.poll(() => logs.filter((line) => line === 'Ads (browser): request interstitial ad')).toHaveLength(2);
     const asked = logs.length;
     await page.getByRole('button', { name: 'শেয়ার করুন' }).click();
     await expect(page.getByText('শেয়ার করার লেখাটি কপি করা হয়েছে।')).toBeVisible();
