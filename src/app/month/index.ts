@@ -11,6 +11,7 @@ export {
   isShownMonth,
   monthBounds,
   monthOfDay,
+  shownDays,
   smallCalendars,
   type DayExtra,
   type DaySource,

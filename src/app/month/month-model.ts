@@ -234,6 +234,21 @@ export function monthBounds(engines: CalendarEngines, leading: LeadingCalendar, 
   return bounds;
 }
 
+const SHOWN_DAYS = new Map<string, [number, number]>();
+
+/** The day counts of the first and the last day the calendar shows in a leading calendar (its first month's first, its last month's last). */
+export function shownDays(engines: CalendarEngines, leading: LeadingCalendar, adjustment: HijriAdjustment): [number, number] {
+  const key = `${leading}:${adjustment}`;
+  let days = SHOWN_DAYS.get(key);
+  if (!days) {
+    const e = enginesOf(engines, adjustment);
+    const [first, last] = monthBounds(engines, leading, adjustment);
+    days = [monthRange(e, leading, first)[0], monthRange(e, leading, last)[1]];
+    SHOWN_DAYS.set(key, days);
+  }
+  return days;
+}
+
 /** The month of the leading calendar that holds a Gregorian day; the last month the calendar shows past its end. */
 export function monthOfDay(engines: CalendarEngines, leading: LeadingCalendar, adjustment: HijriAdjustment, date: DateTriple): MonthRef {
   const [first, last] = monthBounds(engines, leading, adjustment);

@@ -21,6 +21,9 @@ import * as T from './calendar-texts';
 
 type ShownCalendar = MonthSpan['calendar'];
 
+/** The weekly holiday, by the local weekday number. */
+const FRIDAY = 5;
+
 const MONTHS: Readonly<Record<LeadingCalendar, readonly string[]>> = {
   cal_gd: ENG_MONTH_NAMES_BD,
   cal_bd1: BD_MONTH_NAMES,
@@ -65,7 +68,7 @@ export interface DayCell {
 export interface MonthView {
   heading: string;
   spans: string;
-  heads: { short: string; full: string }[];
+  heads: { short: string; full: string; friday: boolean }[];
   weeks: (DayCell | null)[][];
   observances: { date: string; name: string }[];
   hijriMissing: boolean;
@@ -163,7 +166,7 @@ export function monthView(bd: BdCalendar, model: MonthModel): MonthView {
   return {
     heading: monthHeading(leading, model.month),
     spans: model.spans.map(spanText).join(' · '),
-    heads: model.columns.map((weekday) => ({ short: T.WEEKDAY_HEADS[weekday], full: weekdayName(bd, weekday) })),
+    heads: model.columns.map((weekday) => ({ short: T.WEEKDAY_HEADS[weekday], full: weekdayName(bd, weekday), friday: weekday === FRIDAY })),
     weeks: model.weeks.map((week) => week.map((day) => day && cellOf(bd, day, leading))),
     observances: model.observances.map(({ day, name }) => ({
       date: `${twoDigitDayE2B(day.leading[2])} ${monthName(MONTHS[leading], day.leading[1])}`,
