@@ -21,7 +21,7 @@ describe('the month calendar\'s settings', () => {
   ] as const)('refuse a value %s does not take, and read a stored one as the default', async (setting, value) => {
     const store = new MemoryStore({ [`settings.${setting.name}`]: JSON.stringify({ v: 1, value }) });
     const settings = new AppSettingsStore(store, undefined, () => undefined);
-    expect(await settings.get(setting)).toBe(setting.defaultValue);
+    expect(await settings.get(setting as typeof CALENDAR_LEADING)).toBe(setting.defaultValue);
     await expect(settings.set(setting as never, value as never)).rejects.toThrow(RangeError);
   });
 });
