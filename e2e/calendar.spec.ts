@@ -7,9 +7,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { BdCalendar, HijriCalendar, IndoBdCalendar } from '../src/app/calendars';
 import type { CalendarEngines } from '../src/app/birthdays/engines';
 import * as T from '../src/app/pages/calendar/calendar-texts';
-import { animationsDone, appStarted, bn, cachedForOffline, dhaka, expect, openSheet, seriousAxeFindings, test } from './fixtures';
-import { layoutFaults } from './layout-faults';
+import { appStarted, bn, cachedForOffline, dhaka, expect, openSheet, test } from './fixtures';
 import { person, seed } from './saved-birthdays';
+import { checkScreens, type CheckedScreen } from './screen-checks';
 
 // Tuesday 5 March 2024 in Dhaka: 21 Falgun 1430, 24 Sha'ban 1445.
 const TODAY = dhaka('2024-03-05T10:00:00');
@@ -50,8 +50,7 @@ async function openCalendar(page: Page, init?: () => void): Promise<void> {
 }
 
 async function lead(page: Page, label: string): Promise<void> {
-  await page.locator('ion-segment-button').filter({ hasText: new RegExp(`^${escape(label)}$`) }).click();
-  await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText(label);
+  await page.getByRole('radio', { name: label, exact: true }).check();
 }
 
 /** The grid's days, by their big number, as a person reads them. */
@@ -274,7 +273,7 @@ test.describe('the month calendar', () => {
 });
 
 test.describe('the month calendar\'s accessibility', () => {
-  const screens: { name: string; reach: (page: Page) => Promise<void>; layer?: string }[] = [
+  const screens: CheckedScreen[] = [
     { name: 'month', reach: (page) => openCalendar(page) },
     {
       name: 'Indian month',
@@ -294,25 +293,6 @@ test.describe('the month calendar\'s accessibility', () => {
       layer: 'ion-modal',
     },
   ];
-  for (const { name, reach } of screens) {
-    for (const scheme of ['light', 'dark'] as const) {
-      test(`axe finds nothing serious on the ${name} in ${scheme} mode`, async ({ page }) => {
-        await page.emulateMedia({ colorScheme: scheme });
-        await reach(page);
-        await animationsDone(page);
-        expect(await seriousAxeFindings(page)).toEqual([]);
-      });
-    }
-  }
-  for (const { name, reach, layer } of screens) {
-    test(`at 200% text, the ${name} keeps every text whole and apart`, async ({ page }) => {
-      await page.addInitScript(() => {
-        addEventListener('DOMContentLoaded', () => document.documentElement.style.setProperty('font-size', '200%'));
-      });
-      await reach(page);
-      await animationsDone(page);
-      expect(await layoutFaults(page, layer)).toEqual([]);
-    });
-  }
+  checkScreens(screens);
 });
 

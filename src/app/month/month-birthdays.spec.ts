@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BdCalendar, HijriCalendar, IndoBdCalendar, type CalendarCode, type DateTriple } from '../calendars';
+import type { CalendarCode, DateTriple } from '../calendars';
 import type { Birthday, KeptBy } from '../birthdays/birthday';
-import type { CalendarEngines } from '../birthdays/engines';
 import { nextBirthday } from '../birthdays/next-birthday';
 import { DobConversionService } from '../conversion';
-import { buildMonth, type LeadingCalendar } from './month-model';
+import type { LeadingCalendar } from './month-model';
 import { indexBirths, keptBirths } from './month-birthdays';
-import { indexObservances } from './observances';
-
-const engines: CalendarEngines = { bd: new BdCalendar(), indo: new IndoBdCalendar(), hijri: new HijriCalendar() };
+import { testEngines as engines, testMonth } from './testing';
 const service = new DobConversionService(engines.bd, engines.indo, engines.hijri);
 
 function person(id: string, source: CalendarCode, birth: DateTriple, keptBy: KeptBy): Birthday {
@@ -17,15 +14,7 @@ function person(id: string, source: CalendarCode, birth: DateTriple, keptBy: Kep
 
 /** The days of a month of `leading` with a birthday, as [leading date, id, years]. */
 function birthdaysIn(people: Birthday[], leading: LeadingCalendar, year: number, month: number): [DateTriple, string, number][] {
-  const model = buildMonth(engines, {
-    leading,
-    month: { year, month },
-    weekStart: 0,
-    hijriAdjustment: 0,
-    today: [2024, 3, 5],
-    births: indexBirths(keptBirths(engines, people)),
-    observances: indexObservances(),
-  });
+  const model = testMonth(leading, year, month, { births: indexBirths(keptBirths(engines, people)) });
   return model.days.flatMap((day) => day.birthdays.map((b): [DateTriple, string, number] => [day.leading, b.id, b.years]));
 }
 

@@ -1,26 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BdCalendar, HijriCalendar, IndoBdCalendar, type DateTriple } from '../calendars';
+import type { DateTriple, IndoBdCalendar } from '../calendars';
 import type { CalendarEngines } from '../birthdays/engines';
 import { dateOfDayCount, dayCount } from '../birthdays/_lib/civil-days';
-import { buildMonth, isShownMonth, monthOfDay, type LeadingCalendar, type MonthInput, type WeekStart } from './month-model';
-import { indexBirths } from './month-birthdays';
-import { indexObservances } from './observances';
+import { buildMonth, isShownMonth, monthOfDay, type MonthInput, type WeekStart } from './month-model';
+import { TEST_TODAY as TODAY, testEngines as engines, testInput, testMonth } from './testing';
 
-const engines: CalendarEngines = { bd: new BdCalendar(), indo: new IndoBdCalendar(), hijri: new HijriCalendar() };
-const TODAY: DateTriple = [2024, 3, 5];
-
-function month(leading: LeadingCalendar, year: number, m: number, extra: Partial<MonthInput> = {}) {
-  return buildMonth(engines, {
-    leading,
-    month: { year, month: m },
-    weekStart: 0,
-    hijriAdjustment: 0,
-    today: TODAY,
-    births: indexBirths([]),
-    observances: indexObservances(),
-    ...extra,
-  });
-}
+const month = testMonth;
 
 describe('buildMonth: the days of a month of each leading calendar', () => {
   it.each([
@@ -89,7 +74,7 @@ describe('buildMonth: the days of a month of each leading calendar', () => {
 });
 
 function baseInput(): MonthInput {
-  return { leading: 'cal_gd', month: { year: 2024, month: 3 }, weekStart: 0, hijriAdjustment: 0, today: TODAY, births: indexBirths([]), observances: indexObservances() };
+  return testInput('cal_gd', 2024, 3);
 }
 
 describe('buildMonth: the grid', () => {

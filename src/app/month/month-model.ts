@@ -216,37 +216,38 @@ function monthOf(e: Engines, leading: LeadingCalendar, count: number): MonthRef 
   return date && { year: date[0], month: date[1] };
 }
 
+/** The value of `key` in `cache`, made by `make` at its first asking. */
+function cached<T>(cache: Map<string, T>, key: string, make: () => T): T {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = make();
+    cache.set(key, value);
+  }
+  return value;
+}
+
 // The bounds depend only on the engines' fixed tables, the leading calendar
 // and the adjustment; each pair is worked out once (a Drik one costs two searches of the sun).
 const BOUNDS = new Map<string, [MonthRef, MonthRef]>();
+const SHOWN_DAYS = new Map<string, [number, number]>();
 
 /** The first and last months of the leading calendar that the calendar shows. */
 export function monthBounds(engines: CalendarEngines, leading: LeadingCalendar, adjustment: HijriAdjustment): [MonthRef, MonthRef] {
-  const key = `${leading}:${adjustment}`;
-  let bounds = BOUNDS.get(key);
-  if (!bounds) {
+  return cached(BOUNDS, `${leading}:${adjustment}`, () => {
     const e = enginesOf(engines, adjustment);
     const first = monthOf(e, leading, FIRST_COUNT)!;
     const last = monthOf(e, leading, LAST_COUNT) ?? { year: HIJRI_LAST_YEAR, month: MONTHS_PER_YEAR };
-    bounds = [first, last];
-    BOUNDS.set(key, bounds);
-  }
-  return bounds;
+    return [first, last];
+  });
 }
-
-const SHOWN_DAYS = new Map<string, [number, number]>();
 
 /** The day counts of the first and the last day the calendar shows in a leading calendar (its first month's first, its last month's last). */
 export function shownDays(engines: CalendarEngines, leading: LeadingCalendar, adjustment: HijriAdjustment): [number, number] {
-  const key = `${leading}:${adjustment}`;
-  let days = SHOWN_DAYS.get(key);
-  if (!days) {
+  return cached(SHOWN_DAYS, `${leading}:${adjustment}`, () => {
     const e = enginesOf(engines, adjustment);
     const [first, last] = monthBounds(engines, leading, adjustment);
-    days = [monthRange(e, leading, first)[0], monthRange(e, leading, last)[1]];
-    SHOWN_DAYS.set(key, days);
-  }
-  return days;
+    return [monthRange(e, leading, first)[0], monthRange(e, leading, last)[1]];
+  });
 }
 
 /** The month of the leading calendar that holds a Gregorian day; the last month the calendar shows past its end. */

@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { BdCalendar, HIJRI_ADJUSTMENTS, HijriCalendar, IndoBdCalendar, type DateTriple, type HijriAdjustment } from '../calendars';
-import type { CalendarEngines } from '../birthdays/engines';
+import { HIJRI_ADJUSTMENTS, type DateTriple, type HijriAdjustment } from '../calendars';
 import { dateOfDayCount, dayCount } from '../birthdays/_lib/civil-days';
-import { buildMonth } from './month-model';
-import { indexBirths } from './month-birthdays';
 import { OBSERVANCES, indexObservances, observancesOn } from './observances';
-
-const engines: CalendarEngines = { bd: new BdCalendar(), indo: new IndoBdCalendar(), hijri: new HijriCalendar() };
+import { testMonth } from './testing';
 
 /** The Gregorian days of the year's months on which `name` is kept. */
 function daysOf(name: string, year: number, adjustment: HijriAdjustment = 0): DateTriple[] {
   const found: DateTriple[] = [];
   for (let m = 1; m <= 12; m++) {
-    const model = buildMonth(engines, {
-      leading: 'cal_gd',
-      month: { year, month: m },
-      weekStart: 0,
-      hijriAdjustment: adjustment,
-      today: [year, 1, 1],
-      births: indexBirths([]),
-      observances: indexObservances(),
-    });
+    const model = testMonth('cal_gd', year, m, { hijriAdjustment: adjustment });
     for (const o of model.observances) if (o.name === name) found.push(o.day.gregorian);
   }
   return found;

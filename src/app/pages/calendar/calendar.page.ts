@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  EnvironmentInjector,
   Injector,
   afterNextRender,
   computed,
@@ -18,9 +19,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack, chevronForward, settingsOutline } from 'ionicons/icons';
@@ -53,6 +51,7 @@ import { localToday } from '../birthdays/birthday-entry';
 import { SavedBirthdays } from '../birthdays/saved-birthdays';
 import { ConvertFromHandoff } from '../home/convert-from';
 import { TOAST_ADDED, TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
+import { rehearsePage } from '../page-rehearsal';
 import { COPIED_TOAST } from '../show-result/result-texts';
 import * as T from './calendar-texts';
 import { DaySheetComponent } from './day-sheet/day-sheet.component';
@@ -72,8 +71,12 @@ const TOAST_MS = 3000;
  */
 export const DAY_SOURCES: DaySource[] = [];
 
-/** The saved people, read once as the side menu opens, for the page that its entry opens next. */
-let early: Promise<BirthIndex> | undefined;
+/** The saved people, read as the side menu opens, for the page that its entry opens next. */
+let early: { at: number; births: Promise<BirthIndex> } | undefined;
+/** An older reading is not used: the page reads the store itself. */
+const EARLY_READING_MS = 10_000;
+/** The page is drawn ahead once in a run, at the first opening of the side menu. */
+let rehearsed = false;
 
 function readBirths(injector: Injector): Promise<BirthIndex> {
   return injector
@@ -82,10 +85,31 @@ function readBirths(injector: Injector): Promise<BirthIndex> {
     .then(({ people }) => indexBirths(keptBirths(injector.get(CALENDAR_ENGINES), people)));
 }
 
-/** Fetched as the side menu opens: the page's code, and the saved people's births in their calendars. */
+/**
+ * As the side menu opens: the page's code is fetched, the saved people's
+ * births are read in their calendars, and this month is worked out once, so
+ * that the code that builds a month has run before the page first needs it.
+ */
 export function prepareCalendar(injector: Injector): void {
-  early = readBirths(injector);
-  early.catch(() => undefined);
+  const births = readBirths(injector);
+  early = { at: Date.now(), births };
+  births.then(
+    (births) => {
+      const engines = injector.get(CALENDAR_ENGINES);
+      const settings = injector.get(AppSettingsStore);
+      const leading = settings.getNow(CALENDAR_LEADING) ?? CALENDAR_LEADING.defaultValue;
+      const adjustment = injector.get(HijriAdjustmentService).value();
+      const today = localToday();
+      const month = monthOfDay(engines, leading, adjustment, today);
+      const weekStart = settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue;
+      monthView(engines.bd, buildMonth(engines, { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES }));
+      if (rehearsed) return;
+      rehearsed = true;
+      // In the task after, so that each task stays short.
+      setTimeout(() => void rehearsePage(CalendarPage, injector.get(EnvironmentInjector), { styled: true }).catch(() => undefined));
+    },
+    () => undefined,
+  );
 }
 
 /**
@@ -104,9 +128,6 @@ export function prepareCalendar(injector: Injector): void {
     IonButton,
     IonIcon,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     DaySheetComponent,
     MonthChooserComponent,
   ],
@@ -166,9 +187,7 @@ export class CalendarPage {
 
   constructor() {
     void this.takeStoredSettings();
-    const prepared = early;
-    early = undefined;
-    void this.readBirths(prepared);
+    void this.readBirths(early && Date.now() - early.at < EARLY_READING_MS ? early.births : undefined);
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(this.store.onChange(() => void this.readBirths()));
     // A new Hijri adjustment moves the Hijri months: the Hijri-led grid stays on the month of the day in focus.

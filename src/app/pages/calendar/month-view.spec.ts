@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BdCalendar, HijriCalendar, IndoBdCalendar, type DateTriple } from '../../calendars';
-import type { CalendarEngines } from '../../birthdays/engines';
-import { buildMonth, indexBirths, indexObservances, type KeptBirth, type LeadingCalendar, type MonthInput } from '../../month';
+import type { DateTriple } from '../../calendars';
+import { indexBirths, type KeptBirth, type LeadingCalendar, type MonthInput } from '../../month';
+import { testEngines as engines, testMonth } from '../../month/testing';
 import * as T from './calendar-texts';
 import { daySheet } from './day-sheet';
 import { monthHeading, monthView } from './month-view';
 
-const engines: CalendarEngines = { bd: new BdCalendar(), indo: new IndoBdCalendar(), hijri: new HijriCalendar() };
-const TODAY: DateTriple = [2024, 3, 5];
 
-function model(leading: LeadingCalendar, year: number, month: number, extra: Partial<MonthInput> = {}) {
-  return buildMonth(engines, {
-    leading,
-    month: { year, month },
-    weekStart: 0,
-    hijriAdjustment: 0,
-    today: TODAY,
-    births: indexBirths([]),
-    observances: indexObservances(),
-    ...extra,
-  });
-}
+const model = testMonth;
 
 describe('the month heading and the months the grid spans', () => {
   it.each([
