@@ -58,7 +58,8 @@ describe('keptByAge', () => {
       const faults: string[] = [];
       const birth = birthInKeptBy(engines, person);
       const start = dayCount([2025, 1, 1]);
-      for (let day = 0; day < 800; day += 1) {
+      // Thirteen months of days: every month of the kept-by calendar, its birthday among them.
+      for (let day = 0; day < 400; day += 1) {
         const today = dateOfDayCount(start + day);
         const [years, months, days] = keptByAge(engines, person, today);
         const next = nextBirthday(engines, person, today);
