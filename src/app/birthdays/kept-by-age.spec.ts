@@ -1,56 +1,43 @@
 import { describe, expect, it } from 'vitest';
-import { BdCalendar, HijriCalendar, IndoBdCalendar, type CalendarCode, type DateTriple } from '../calendars';
+import { engines, savedPerson } from '../../testing/saved-people';
+import { HijriCalendar, type DateTriple } from '../calendars';
 import { dateOfDayCount, dayCount } from './_lib/civil-days';
 import type { KeptBy, NewBirthday } from './birthday';
-import type { CalendarEngines } from './engines';
 import { keptByAge } from './kept-by-age';
 import { birthInKeptBy, keptByDays, nextBirthday } from './next-birthday';
-
-const engines: CalendarEngines = { bd: new BdCalendar(), indo: new IndoBdCalendar(), hijri: new HijriCalendar() };
-
-/** A person entered in `source` as `birth`, with the Gregorian date the app keeps beside it. */
-function saved(source: CalendarCode, birth: DateTriple, keptBy: KeptBy): NewBirthday {
-  const gregorian =
-    source === 'cal_hijri'
-      ? engines.hijri.getArabic2EnglishDate(birth)
-      : source === 'cal_bd1'
-        ? engines.bd.getBangla2EnglishDate(birth)
-        : birth;
-  return { name: 'মা', source, birth, target: 'cal_gd', keptBy, gregorian };
-}
 
 describe('keptByAge', () => {
   // [case, person, today (Gregorian), the age in the kept-by calendar]
   it.each<[string, NewBirthday, DateTriple, [number, number, number]]>([
     // Today is 23 Safar 1447: 61 years 5 months to 12 Safar, and 11 days.
-    ['Hijri, entered as Hijri', saved('cal_hijri', [1385, 9, 12], 'cal_hijri'), [2025, 8, 17], [61, 5, 11]],
-    ['Hijri, on the birthday', saved('cal_hijri', [1385, 9, 12], 'cal_hijri'), [2026, 3, 1], [62, 0, 0]],
+    ['Hijri, entered as Hijri', savedPerson('cal_hijri', [1385, 9, 12], 'cal_hijri'), [2025, 8, 17], [61, 5, 11]],
+    ['Hijri, on the birthday', savedPerson('cal_hijri', [1385, 9, 12], 'cal_hijri'), [2026, 3, 1], [62, 0, 0]],
     // Ramadan 1448 has 29 days: its 29th is the birthday of a 30 Ramadan.
-    ['Hijri, 30 Ramadan, the day before a Ramadan of 29 ends', saved('cal_hijri', [1400, 9, 30], 'cal_hijri'), [2027, 3, 7], [47, 11, 28]],
-    ['Hijri, 30 Ramadan, on the last day of a Ramadan of 29', saved('cal_hijri', [1400, 9, 30], 'cal_hijri'), [2027, 3, 8], [48, 0, 0]],
-    ['Hijri, 30 Ramadan, on 1 Shawwal after a Ramadan of 29', saved('cal_hijri', [1400, 9, 30], 'cal_hijri'), [2027, 3, 9], [48, 0, 1]],
+    ['Hijri, 30 Ramadan, the day before a Ramadan of 29 ends', savedPerson('cal_hijri', [1400, 9, 30], 'cal_hijri'), [2027, 3, 7], [47, 11, 28]],
+    ['Hijri, 30 Ramadan, on the last day of a Ramadan of 29', savedPerson('cal_hijri', [1400, 9, 30], 'cal_hijri'), [2027, 3, 8], [48, 0, 0]],
+    ['Hijri, 30 Ramadan, on 1 Shawwal after a Ramadan of 29', savedPerson('cal_hijri', [1400, 9, 30], 'cal_hijri'), [2027, 3, 9], [48, 0, 1]],
     // 24 December 1993 was 10 Poush 1400; 17 August 2025 is 2 Bhadro 1432, 23 days after 10 Srabon (of 31 days).
-    ['Bangla, from a Gregorian birth', saved('cal_gd', [1993, 12, 24], 'cal_bd1'), [2025, 8, 17], [31, 7, 23]],
-    ['Bangla, entered as Bangla, on the birthday', saved('cal_bd1', [1400, 9, 10], 'cal_bd1'), [2025, 12, 25], [32, 0, 0]],
+    ['Bangla, from a Gregorian birth', savedPerson('cal_gd', [1993, 12, 24], 'cal_bd1'), [2025, 8, 17], [31, 7, 23]],
+    ['Bangla, entered as Bangla, on the birthday', savedPerson('cal_bd1', [1400, 9, 10], 'cal_bd1'), [2025, 12, 25], [32, 0, 0]],
     // Falgun 1431 has 29 days: the birthday of a 30 Falgun is its 29th.
-    ['Bangla, 30 Falgun on the last day of a Falgun of 29', saved('cal_bd1', [1430, 11, 30], 'cal_bd1'), [2025, 3, 14], [1, 0, 0]],
-    ['Bangla, 30 Falgun on the day after', saved('cal_bd1', [1430, 11, 30], 'cal_bd1'), [2025, 3, 15], [1, 0, 1]],
+    ['Bangla, 30 Falgun on the last day of a Falgun of 29', savedPerson('cal_bd1', [1430, 11, 30], 'cal_bd1'), [2025, 3, 14], [1, 0, 0]],
+    ['Bangla, 30 Falgun on the day after', savedPerson('cal_bd1', [1430, 11, 30], 'cal_bd1'), [2025, 3, 15], [1, 0, 1]],
     // 17 August 2025 is 32 Srabon 1432 by the Drik reckoning, 31 Srabon by the Surya Siddhanta.
-    ['Drik, on the 32nd of a month', saved('cal_gd', [1993, 12, 24], 'cal_bd2_drik'), [2025, 8, 17], [31, 7, 23]],
-    ['Surya', saved('cal_gd', [1993, 12, 24], 'cal_bd2_surya'), [2025, 8, 17], [31, 7, 23]],
-    ['Surya, on the birthday', saved('cal_gd', [1993, 12, 24], 'cal_bd2_surya'), [2025, 12, 24], [32, 0, 0]],
+    ['Drik, on the 32nd of a month', savedPerson('cal_gd', [1993, 12, 24], 'cal_bd2_drik'), [2025, 8, 17], [31, 7, 23]],
+    ['Surya', savedPerson('cal_gd', [1993, 12, 24], 'cal_bd2_surya'), [2025, 8, 17], [31, 7, 23]],
+    ['Surya, on the birthday', savedPerson('cal_gd', [1993, 12, 24], 'cal_bd2_surya'), [2025, 12, 24], [32, 0, 0]],
   ])('%s', (_, person, today, age) => {
     expect(keptByAge(engines, person, today)).toEqual(age);
   });
 
   const kept: [KeptBy, NewBirthday][] = [
-    ['cal_gd', saved('cal_gd', [2000, 2, 29], 'cal_gd')],
-    ['cal_bd1', saved('cal_bd1', [1430, 11, 30], 'cal_bd1')],
-    ['cal_bd1', saved('cal_gd', [1990, 5, 31], 'cal_bd1')],
-    ['cal_hijri', saved('cal_hijri', [1400, 9, 30], 'cal_hijri')],
-    ['cal_hijri', saved('cal_gd', [1966, 1, 3], 'cal_hijri')],
-    ['cal_bd2_drik', saved('cal_gd', [1990, 8, 17], 'cal_bd2_drik')],
-    ['cal_bd2_surya', saved('cal_gd', [1990, 7, 17], 'cal_bd2_surya')],
+    ['cal_gd', savedPerson('cal_gd', [2000, 2, 29], 'cal_gd')],
+    ['cal_bd1', savedPerson('cal_bd1', [1430, 11, 30], 'cal_bd1')],
+    ['cal_bd1', savedPerson('cal_gd', [1990, 5, 31], 'cal_bd1')],
+    ['cal_hijri', savedPerson('cal_hijri', [1400, 9, 30], 'cal_hijri')],
+    ['cal_hijri', savedPerson('cal_gd', [1966, 1, 3], 'cal_hijri')],
+    ['cal_bd2_drik', savedPerson('cal_gd', [1990, 8, 17], 'cal_bd2_drik')],
+    ['cal_bd2_surya', savedPerson('cal_gd', [1990, 7, 17], 'cal_bd2_surya')],
   ];
   it.each(kept)(
     'kept by %s: adds up in its own calendar, and its years are the list\'s, less one while the birthday is ahead',
@@ -80,7 +67,7 @@ describe('a birth entered as a Hijri date, kept by another calendar', () => {
   it.each<KeptBy>(['cal_gd', 'cal_bd1', 'cal_bd2_drik'])(
     'kept by %s, moves with the Hijri adjustment of today, whatever the adjustment it was saved with',
     (keptBy) => {
-      const person = saved('cal_hijri', [1385, 9, 12], keptBy);
+      const person = savedPerson('cal_hijri', [1385, 9, 12], keptBy);
       const behind = { ...engines, hijri: new HijriCalendar(-1) };
       // 12 Ramadan 1385 falls a day later with "-১ দিন"; the date saved beside it was the table's.
       expect(engines.hijri.getArabic2EnglishDate(person.birth)).toEqual([1966, 1, 3]);

@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { engines, savedPerson } from '../../../testing/saved-people';
 import type { Birthday, KeptBy } from '../../birthdays/birthday';
-import type { CalendarEngines } from '../../birthdays/engines';
 import { upcomingBirthdays } from '../../birthdays/next-birthday';
-import { BdCalendar, HijriCalendar, IndoBdCalendar, type CalendarCode, type DateTriple } from '../../calendars';
+import type { CalendarCode, DateTriple } from '../../calendars';
 import { birthdayEntry } from '../birthdays/birthday-entry';
 import { BIRTHDAY_TODAY } from '../birthdays/birthday-texts';
 import { personView, type PersonView } from './person-view';
-
-const engines: CalendarEngines = { bd: new BdCalendar(), indo: new IndoBdCalendar(), hijri: new HijriCalendar() };
-
-function saved(source: CalendarCode, birth: DateTriple, keptBy: KeptBy, name = 'মা'): Birthday {
-  const gregorian =
-    source === 'cal_hijri'
-      ? engines.hijri.getArabic2EnglishDate(birth)
-      : source === 'cal_bd1'
-        ? engines.bd.getBangla2EnglishDate(birth)
-        : birth;
-  return { id: 'p', name, source, birth, target: 'cal_gd', keptBy, gregorian };
-}
 
 /** The list's entry for the person on `today`. */
 function listed(person: Birthday, today: DateTriple) {
@@ -29,7 +17,7 @@ const digits = (text: string) => Number(text.replace(/[০-৯]/g, (d) => String
 
 describe('personView', () => {
   it('gives the head: the name, the birth date as entered, the calendar the birthday is kept by', () => {
-    expect(personView(engines, saved('cal_hijri', [1385, 9, 12], 'cal_hijri'), [2025, 8, 17])).toEqual<PersonView>({
+    expect(personView(engines, savedPerson('cal_hijri', [1385, 9, 12], 'cal_hijri'), [2025, 8, 17])).toEqual<PersonView>({
       name: 'মা',
       birth: '১২ রমজান ১৩৮৫ হিজরি',
       keptBy: 'জন্মদিন পালন করা হয়ঃ হিজরি (আরবী) বর্ষপঞ্জি',
@@ -47,7 +35,7 @@ describe('personView', () => {
     // Dhu al-Qadah keeps the leading space of its name, as on the today line.
     ['cal_hijri', [1410, 11, 5], 'cal_gd', '০৫  জ্বিলকদ ১৪১০ হিজরি', undefined],
   ])('%s %j kept by %s: "%s", the age line "%s"', (source, birth, keptBy, entered, ageLabel) => {
-    const view = personView(engines, saved(source, birth, keptBy), [2025, 8, 17]);
+    const view = personView(engines, savedPerson(source, birth, keptBy), [2025, 8, 17]);
     expect(view.birth).toBe(entered);
     expect(view.keptByAge?.label).toBe(ageLabel);
   });
@@ -55,19 +43,19 @@ describe('personView', () => {
   // For each kept-by calendar: an ordinary day, the birthday itself and, where
   // the calendar has one, the last day of a month too short for the birth day.
   it.each<[string, Birthday, DateTriple, boolean]>([
-    ['Gregorian, an ordinary day', saved('cal_gd', [1993, 12, 24], 'cal_gd'), [2025, 8, 17], false],
-    ['Gregorian, the birthday', saved('cal_gd', [1993, 12, 24], 'cal_gd'), [2025, 12, 24], true],
-    ['Gregorian, 29 February on 28 February of a common year', saved('cal_gd', [2000, 2, 29], 'cal_gd'), [2025, 2, 28], true],
-    ['Bangla, an ordinary day', saved('cal_bd1', [1400, 9, 10], 'cal_bd1'), [2025, 8, 17], false],
-    ['Bangla, the birthday', saved('cal_bd1', [1400, 9, 10], 'cal_bd1'), [2025, 12, 25], true],
-    ['Bangla, 30 Falgun on the last day of a Falgun of 29', saved('cal_bd1', [1430, 11, 30], 'cal_bd1'), [2025, 3, 14], true],
-    ['Drik, an ordinary day', saved('cal_gd', [1990, 8, 17], 'cal_bd2_drik'), [2026, 1, 1], false],
-    ['Drik, Srabon 32 on the last day of a Srabon of 31', saved('cal_gd', [1990, 8, 17], 'cal_bd2_drik'), [2026, 8, 17], true],
-    ['Surya, an ordinary day', saved('cal_gd', [1990, 7, 17], 'cal_bd2_surya'), [2026, 1, 1], false],
-    ['Surya, Asharh 32 on the last day of an Asharh of 31', saved('cal_gd', [1990, 7, 17], 'cal_bd2_surya'), [2026, 7, 17], true],
-    ['Hijri, an ordinary day', saved('cal_hijri', [1385, 9, 12], 'cal_hijri'), [2025, 8, 17], false],
-    ['Hijri, the birthday', saved('cal_hijri', [1385, 9, 12], 'cal_hijri'), [2026, 3, 1], true],
-    ['Hijri, 30 Ramadan on the last day of a Ramadan of 29', saved('cal_hijri', [1400, 9, 30], 'cal_hijri'), [2027, 3, 8], true],
+    ['Gregorian, an ordinary day', savedPerson('cal_gd', [1993, 12, 24], 'cal_gd'), [2025, 8, 17], false],
+    ['Gregorian, the birthday', savedPerson('cal_gd', [1993, 12, 24], 'cal_gd'), [2025, 12, 24], true],
+    ['Gregorian, 29 February on 28 February of a common year', savedPerson('cal_gd', [2000, 2, 29], 'cal_gd'), [2025, 2, 28], true],
+    ['Bangla, an ordinary day', savedPerson('cal_bd1', [1400, 9, 10], 'cal_bd1'), [2025, 8, 17], false],
+    ['Bangla, the birthday', savedPerson('cal_bd1', [1400, 9, 10], 'cal_bd1'), [2025, 12, 25], true],
+    ['Bangla, 30 Falgun on the last day of a Falgun of 29', savedPerson('cal_bd1', [1430, 11, 30], 'cal_bd1'), [2025, 3, 14], true],
+    ['Drik, an ordinary day', savedPerson('cal_gd', [1990, 8, 17], 'cal_bd2_drik'), [2026, 1, 1], false],
+    ['Drik, Srabon 32 on the last day of a Srabon of 31', savedPerson('cal_gd', [1990, 8, 17], 'cal_bd2_drik'), [2026, 8, 17], true],
+    ['Surya, an ordinary day', savedPerson('cal_gd', [1990, 7, 17], 'cal_bd2_surya'), [2026, 1, 1], false],
+    ['Surya, Asharh 32 on the last day of an Asharh of 31', savedPerson('cal_gd', [1990, 7, 17], 'cal_bd2_surya'), [2026, 7, 17], true],
+    ['Hijri, an ordinary day', savedPerson('cal_hijri', [1385, 9, 12], 'cal_hijri'), [2025, 8, 17], false],
+    ['Hijri, the birthday', savedPerson('cal_hijri', [1385, 9, 12], 'cal_hijri'), [2026, 3, 1], true],
+    ['Hijri, 30 Ramadan on the last day of a Ramadan of 29', savedPerson('cal_hijri', [1400, 9, 30], 'cal_hijri'), [2027, 3, 8], true],
   ])('%s: the next birthday the list shows, and the years it completes', (_, person, today, onTheDay) => {
     const view = personView(engines, person, today);
     const entry = listed(person, today);
@@ -88,7 +76,7 @@ describe('personView', () => {
   });
 
   it('says where the next birthday cannot be reckoned, past the end of the Hijri table, and leaves out the age in it', () => {
-    const view = personView(engines, saved('cal_gd', [2000, 1, 1], 'cal_hijri'), [2077, 12, 1]);
+    const view = personView(engines, savedPerson('cal_gd', [2000, 1, 1], 'cal_hijri'), [2077, 12, 1]);
     expect(view.nextBirthday).toBe('পরবর্তী জন্মদিন হিসাব করা যায়নি।');
     expect(view.keptByAge).toBeUndefined();
   });
