@@ -83,9 +83,9 @@ export class SavedBirthdayActions {
     });
   }
 
-  /** The page's view of a saved person, today. */
-  view(person: Birthday): PersonView {
-    return personView(this.engines, person, localToday());
+  /** The page's view of a saved person on `today`, a local civil day. */
+  view(person: Birthday, today: DateTriple = localToday()): PersonView {
+    return personView(this.engines, person, today);
   }
 
   /** "আরও": the saved person's edit and delete; `edited` gets the person as changed. */
