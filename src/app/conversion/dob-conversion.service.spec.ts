@@ -251,6 +251,17 @@ describe('dobConverter: to the Bangla calendar of India', () => {
     }),
   );
 
+  it.each(['Asia/Dhaka', 'America/New_York', 'Europe/London'])(
+    'at or west of UTC+06:00 (%s) counts the figures from the date itself',
+    (zone) =>
+      withTimeZone(zone, async () => {
+        setLocalNow(2024, 6, 1, 10, 20, 30);
+        const expected = figures(await convert([2000, 1, 1], 'cal_gd', 'cal_bd1'));
+        expect(figures(await convert([2000, 1, 1], 'cal_gd', 'cal_bd2'))).toEqual(expected);
+        expect(figures(await convert([1420, 9, 24], 'cal_hijri', 'cal_bd2'))).toEqual(expected);
+      }),
+  );
+
   it('in Tokyo, as everywhere, reads the weekday and the figures from the date itself, as the Bangla dates', () =>
     withTimeZone('Asia/Tokyo', async () => {
       setLocalNow(2024, 6, 1, 10, 20, 30);
