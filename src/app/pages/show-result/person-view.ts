@@ -28,7 +28,7 @@ export interface PersonView {
 /**
  * A date of a calendar a birth is entered in, as the today line writes it.
  *
- * @example enteredDateText(bd, 'cal_hijri', [1385, 9, 12]) === '১২ রমজান ১৩৮৫ হিজরি'
+ * @example enteredDateText(engines, 'cal_hijri', [1385, 9, 12]) === '১২ রমজান ১৩৮৫ হিজরি'
  */
 export function enteredDateText(engines: CalendarEngines, source: CalendarCode, birth: DateTriple): string {
   switch (source) {
