@@ -3,6 +3,7 @@
 // sunrises (a lost tithi), for the civil days of India from 1900 to 2100.
 // The sky comes from ./sky; this module finds the instants in it.
 import { dayNumber, fromDayNumber } from '../_lib/day-number';
+import { D2R } from '../indo-bd/angles';
 import type { DateTriple } from '../types';
 import { SUNRISE_ALTITUDE, elongation, sunAltitudeAtKolkata } from './sky';
 
@@ -26,17 +27,16 @@ export const PANJIKA_LAST_YEAR = 2100;
 
 const MINUTES_PER_DAY = 1440;
 /** Indian Standard Time is 5 h 30 min ahead of UT, in every year of the span. */
-const IST_DAYS = 5.5 / 24;
+const IST_MINUTES = 330;
 const TITHIS_PER_LUNATION = 30;
 const TITHI_DEGREES = 12;
-/** Sunrise at Kolkata falls between 04:50 and 06:25 IST; the search starts in between. */
-const SUNRISE_FIRST_GUESS_DAYS = (5 * 60 + 40) / MINUTES_PER_DAY;
+/** Sunrise at Kolkata falls between 04:50 and 06:25 IST; the search starts in between, at 05:40. */
+const SUNRISE_FIRST_GUESS_MINUTES = 340;
 /** Newton's method stops at a step under 0.01 s for the sunrise, 0.006 s (10⁻⁶°) for a tithi. */
 const SUNRISE_TOLERANCE_DAYS = 1e-7;
 const ELONGATION_TOLERANCE_DEGREES = 1e-6;
 const MAX_STEPS = 12;
 
-const D2R = Math.PI / 180;
 const JULIAN_CENTURY_DAYS = 36525;
 const J2000 = 2451545;
 /** Meeus, Astronomical Algorithms, ch. 49: the mean new moon of 6 January 2000 and the mean synodic month. */
@@ -116,7 +116,7 @@ function boundaryInstant(b: number): number {
 
 /** The instant (JD, UT) of sunrise at Kolkata on the civil day that begins at `dayStart` (00:00 IST as a JD). */
 function sunriseInstant(dayStart: number): number {
-  let t = dayStart + SUNRISE_FIRST_GUESS_DAYS;
+  let t = dayStart + SUNRISE_FIRST_GUESS_MINUTES / MINUTES_PER_DAY;
   for (let step = 0; step < MAX_STEPS; step++) {
     const { altitude, rate } = sunAltitudeAtKolkata(t);
     const change = (SUNRISE_ALTITUDE - altitude) / rate;
@@ -128,7 +128,7 @@ function sunriseInstant(dayStart: number): number {
 
 /** 00:00 IST of the civil day numbered `jdn`, as a JD (UT). */
 function dayStartJd(jdn: number): number {
-  return jdn - 0.5 - IST_DAYS;
+  return jdn - 0.5 - IST_MINUTES / MINUTES_PER_DAY;
 }
 
 /**

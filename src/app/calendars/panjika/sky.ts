@@ -5,10 +5,10 @@
 // the Improved Lunar Ephemeris (after Brown) for the moon, in Terrestrial Time
 // through its own ΔT model, so that every instant here is a Julian date in UT.
 import { Body, Equator, EclipticGeoMoon, MakeTime, Observer, SiderealTime, SunPosition, type AstroTime } from 'astronomy-engine';
+import { D2R } from '../indo-bd/angles';
 
 /** Julian date of 2000 January 1, 12:00 UT, astronomy-engine's day zero. */
 const J2000 = 2451545;
-const D2R = Math.PI / 180;
 const DEGREES_PER_HOUR = 15;
 
 /** Kolkata, whose sunrise the panjikas of West Bengal print. */
@@ -20,7 +20,7 @@ export const KOLKATA_LONGITUDE = 88.3639;
  */
 export const SUNRISE_ALTITUDE = -0.8333;
 
-// Built on first use, so that loading this module does nothing.
+// Made at first use: the module's loading computes nothing.
 let kolkata: Observer | undefined;
 function kolkataObserver(): Observer {
   return (kolkata ??= new Observer(KOLKATA_LATITUDE, KOLKATA_LONGITUDE, 0));
