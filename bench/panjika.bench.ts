@@ -2,10 +2,9 @@
 // reckons one per month shown) and a single day (a day's sheet), on months and
 // days spread over its span; then how far its instants lie from astronomy-engine's
 // own searches at full precision, over a day in every week of the span.
-import type { DateTriple } from '../src/app/calendars/types';
 import { dayNumber, fromDayNumber } from '../src/app/calendars/_lib/day-number';
 import { panjikaDay, panjikaMonth } from '../src/app/calendars/panjika';
-import { referenceSunrise, referenceTithi, referenceTithiEnd } from '../src/testing/panjika-reference';
+import { istDayStart, minutesAfterIstDayStart, referenceSunrise, referenceTithi, referenceTithiEnd } from '../src/testing/panjika-reference';
 import { gregorianDates } from './dates';
 import type { BenchSuite } from './harness';
 
@@ -14,10 +13,7 @@ const MONTHS = 12;
 const months: [number, number][] = Array.from({ length: MONTHS }, (_, i) => [1900 + Math.floor((i * 201) / MONTHS), i + 1]);
 const days = gregorianDates(64, [1900, 1, 1], [2100, 12, 31]);
 
-const MINUTES_PER_DAY = 1440;
-const SECONDS_PER_DAY = 86_400;
-/** 00:00 IST of a civil day, as a JD (UT). */
-const dayStart = ([y, m, d]: DateTriple): number => dayNumber(y, m, d) - 0.5 - 330 / MINUTES_PER_DAY;
+const SECONDS_PER_MINUTE = 60;
 
 /** The engine against the reference on every 7th day of the span: the largest gaps, in seconds. */
 function agreement(): string[] {
@@ -28,14 +24,13 @@ function agreement(): string[] {
   for (let jdn = dayNumber(1900, 1, 1); jdn <= dayNumber(2100, 12, 31); jdn += 7, days++) {
     const date = fromDayNumber(jdn);
     const day = panjikaDay(date);
-    const start = dayStart(date);
-    const sunrise = referenceSunrise(start);
-    sunriseGap = Math.max(sunriseGap, Math.abs(day.sunrise / MINUTES_PER_DAY + start - sunrise) * SECONDS_PER_DAY);
+    const sunrise = referenceSunrise(istDayStart(date));
+    sunriseGap = Math.max(sunriseGap, Math.abs(day.sunrise - minutesAfterIstDayStart(date, sunrise)) * SECONDS_PER_MINUTE);
     if (referenceTithi(sunrise) !== day.tithi) {
       otherTithi.push(date.join('-'));
       continue;
     }
-    endGap = Math.max(endGap, Math.abs(day.tithiEnds / MINUTES_PER_DAY + start - referenceTithiEnd(sunrise)) * SECONDS_PER_DAY);
+    endGap = Math.max(endGap, Math.abs(day.tithiEnds - minutesAfterIstDayStart(date, referenceTithiEnd(sunrise))) * SECONDS_PER_MINUTE);
   }
   return [
     `against astronomy-engine's own searches, ${days} days (every 7th, 1900–2100): sunrise within ${sunriseGap.toFixed(2)} s, ` +

@@ -5,11 +5,24 @@
 // aberration applied to the sun's vector, both rotated to the ecliptic of
 // date), with nothing shared with the engine but the library itself.
 import { Body, Ecliptic, GeoVector, MakeTime, Observer, Search, SearchAltitude, type AstroTime } from 'astronomy-engine';
+import { dayNumber } from '../app/calendars/_lib/day-number';
+import type { DateTriple } from '../app/calendars/types';
 
 const J2000 = 2451545;
 const KOLKATA = new Observer(22.5726, 88.3639, 0);
 const SUNRISE_ALTITUDE = -0.8333;
 const TOLERANCE_SECONDS = 0.1;
+const MINUTES_PER_DAY = 1440;
+
+/** 00:00 IST (UTC+05:30) of a civil day, as a JD in UT. */
+export function istDayStart([year, month, day]: DateTriple): number {
+  return dayNumber(year, month, day) - 0.5 - 330 / MINUTES_PER_DAY;
+}
+
+/** A JD in UT as minutes after 00:00 IST of a civil day, as the panjika counts its times. */
+export function minutesAfterIstDayStart(date: DateTriple, jd: number): number {
+  return (jd - istDayStart(date)) * MINUTES_PER_DAY;
+}
 
 function referenceElongation(time: AstroTime): number {
   const moon = Ecliptic(GeoVector(Body.Moon, time, true)).elon;

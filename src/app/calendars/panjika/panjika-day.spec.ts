@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { referenceSunrise, referenceTithi, referenceTithiEnd } from '../../../testing/panjika-reference';
+import {
+  istDayStart as dayStart,
+  minutesAfterIstDayStart as minutesAfter,
+  referenceSunrise,
+  referenceTithi,
+  referenceTithiEnd,
+} from '../../../testing/panjika-reference';
 import { dayNumber } from '../_lib/day-number';
 import type { DateTriple } from '../types';
 import { panjikaDay, panjikaMonth } from './panjika-day';
 
 const HOUR = 60;
 const DAY = 1440;
-/** 00:00 IST of a civil day as a JD (UT). */
-const dayStart = ([y, m, d]: DateTriple): number => dayNumber(y, m, d) - 0.5 - 5.5 / 24;
-const minutesAfter = (date: DateTriple, jd: number): number => (jd - dayStart(date)) * DAY;
 
 describe('panjikaDay against the published instants (IST)', () => {
   // A tithi's end within 2 minutes, a sunrise within 1, of what was published.
