@@ -6,9 +6,9 @@ import {
   referenceTithi,
   referenceTithiEnd,
 } from '../../../testing/panjika-reference';
-import { dayNumber } from '../_lib/day-number';
+import { dayNumber, fromDayNumber } from '../_lib/day-number';
 import type { DateTriple } from '../types';
-import { panjikaDay, panjikaMonth } from './panjika-day';
+import { panjikaDay, panjikaDays, panjikaMonth } from './panjika-day';
 
 const HOUR = 60;
 const DAY = 1440;
@@ -78,6 +78,23 @@ describe('panjikaDay: tithis lost between sunrises and tithis of two days', () =
       const expected = day.tithiEnds > DAY + next.sunrise ? day.tithi : following(day.lostTithi?.tithi ?? day.tithi);
       expect(next.tithi).toBe(expected);
     });
+  });
+});
+
+describe('panjikaDays', () => {
+  it('gives a run across two months, as a Drik month spans them, as panjikaDay gives each day', () => {
+    const run = panjikaDays([2024, 3, 14], 33);
+    expect(run).toHaveLength(33);
+    run.forEach((day, i) => expect(day).toEqual(panjikaDay(fromDayNumber(dayNumber(2024, 3, 14) + i))));
+  });
+
+  it.each([
+    [[2100, 12, 31], 2],
+    [[1899, 12, 31], 2],
+    [[2024, 1, 1], 0],
+    [[2024, 1, 1], 1.5],
+  ] as [DateTriple, number][])('refuses %j for %s days', (first, count) => {
+    expect(() => panjikaDays(first, count)).toThrow(RangeError);
   });
 });
 

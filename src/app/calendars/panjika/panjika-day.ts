@@ -135,7 +135,7 @@ function dayStartJd(jdn: number): number {
  * The panjika of `count` consecutive civil days from day number `firstJdn`.
  * A month's days share their sunrises and tithi ends: each is found once.
  */
-function panjikaDays(firstJdn: number, count: number): PanjikaDay[] {
+function panjikaRun(firstJdn: number, count: number): PanjikaDay[] {
   // The sunrises of the days and of the day after the last, which bounds its lost tithi.
   const sunrises = Array.from({ length: count + 1 }, (_, i) => sunriseInstant(dayStartJd(firstJdn + i)));
   const ends = new Map<number, number>();
@@ -191,12 +191,24 @@ function spanDayNumber([year, month, day]: DateTriple): number {
  * @throws RangeError for a date that does not exist or lies outside the span
  */
 export function panjikaDay(date: DateTriple): PanjikaDay {
-  return panjikaDays(spanDayNumber(date), 1)[0];
+  return panjikaRun(spanDayNumber(date), 1)[0];
 }
 
 /** The panjika of every day of a Gregorian month of the span, the 1st first; each day as `panjikaDay` gives it. */
 export function panjikaMonth(year: number, month: number): PanjikaDay[] {
   const first = spanDayNumber([year, month, 1]);
   const next = month === 12 ? dayNumber(year + 1, 1, 1) : dayNumber(year, month + 1, 1);
-  return panjikaDays(first, next - first);
+  return panjikaRun(first, next - first);
+}
+
+/**
+ * The panjika of `count` consecutive days from `first`, all within the span
+ * (a month of another calendar, with the day before it); each day as
+ * `panjikaDay` gives it, at the cost of one search per tithi and sunrise.
+ */
+export function panjikaDays(first: DateTriple, count: number): PanjikaDay[] {
+  if (!Number.isInteger(count) || count < 1) throw new RangeError(`Not a count of days: ${count}`);
+  const jdn = spanDayNumber(first);
+  spanDayNumber(fromDayNumber(jdn + count - 1));
+  return panjikaRun(jdn, count);
 }

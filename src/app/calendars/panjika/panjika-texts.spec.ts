@@ -4,6 +4,7 @@ import {
   BRIGHT_HALF_NAME,
   DARK_HALF_NAME,
   halfName,
+  panjikaDayTexts,
   panjikaTime,
   sunriseLine,
   tithiAccessibleName,
@@ -11,6 +12,7 @@ import {
   tithiMark,
   tithiName,
   tithiObservances,
+  tithiObservancesOfDay,
   tithiWithHalf,
 } from './panjika-texts';
 
@@ -145,5 +147,32 @@ describe('tithiObservances', () => {
 
   it('lists a lost tithi on its day, even one the day before named (it can not have)', () => {
     expect(tithiObservances([day(10, 400, { tithi: 11, ends: 1700 }), day(12)], day(10))).toEqual([{ day: 1, name: 'একাদশী' }]);
+  });
+});
+
+describe('panjikaDayTexts', () => {
+  it('gathers what the calendar says of 12 October 2024', () => {
+    expect(panjikaDayTexts(panjikaDay([2024, 10, 12]), panjikaDay([2024, 10, 11]))).toEqual({
+      note: 'নবমী',
+      mark: null,
+      label: 'শুক্লপক্ষ নবমী',
+      lines: ['তিথিঃ শুক্লপক্ষ নবমী, শেষ সকাল ১০:৫৯', 'সূর্যোদয়ঃ ভোর ০৫:৩২ (কলকাতা)'],
+      observances: [],
+    });
+  });
+
+  it('gathers a day with a lost অমাবস্যা: the note names the tithi at sunrise, the rest both', () => {
+    const texts = panjikaDayTexts(panjikaDay([2024, 2, 9]), panjikaDay([2024, 2, 8]));
+    expect(texts.note).toBe('চতুর্দশী');
+    expect(texts.mark).toBe('new-moon');
+    expect(texts.label).toBe('কৃষ্ণপক্ষ চতুর্দশী, কৃষ্ণপক্ষ অমাবস্যা');
+    expect(texts.lines).toHaveLength(3);
+    expect(texts.lines[1]).toMatch(/^তিথিঃ কৃষ্ণপক্ষ অমাবস্যা, শেষ পরদিন /);
+    expect(texts.observances).toEqual(['অমাবস্যা']);
+  });
+
+  it('names an observance on the first of two days only', () => {
+    expect(tithiObservancesOfDay(panjikaDay([2024, 10, 27]), panjikaDay([2024, 10, 26]))).toEqual(['একাদশী']);
+    expect(tithiObservancesOfDay(panjikaDay([2024, 10, 28]), panjikaDay([2024, 10, 27]))).toEqual([]);
   });
 });

@@ -141,23 +141,54 @@ export function tithiMark(day: PanjikaDay): TithiMark | null {
 }
 
 /**
- * The month's observances that the tithis bring, in order: the full moon, the
- * new moon and each ekadashi, on the first day that names the tithi (a tithi
- * in force at two sunrises is observed on the first of them). `days` are the
- * month's days from its 1st, as `panjikaMonth` gives them, and `dayBefore` the
- * day before the 1st (null before the span), which may have begun the 1st's tithi.
+ * The observances that a day's tithis bring: the full moon, the new moon and
+ * an ekadashi, on the first day that names the tithi (a tithi in force at two
+ * sunrises is observed on the first of them). `dayBefore` is the day before,
+ * null where it is not known (before the span).
+ */
+export function tithiObservancesOfDay(day: PanjikaDay, dayBefore: PanjikaDay | null): string[] {
+  const names: string[] = [];
+  for (const { tithi } of namedTithis(day)) {
+    if (tithi === day.tithi && tithi === dayBefore?.tithi) continue;
+    const row = TITHI_OBSERVANCES.find((observance) => observance.tithi === tithi);
+    if (row) names.push(row.name);
+  }
+  return names;
+}
+
+/**
+ * The month's observances that the tithis bring, in order, each as
+ * `tithiObservancesOfDay` gives it. `days` are the month's days from its 1st,
+ * as `panjikaMonth` gives them, and `dayBefore` the day before the 1st (null
+ * before the span), which may have begun the 1st's tithi.
  *
  * @example tithiObservances(panjikaMonth(2024, 10), panjikaDay([2024, 9, 30]))[0] is { day: 2, name: 'অমাবস্যা' }
  */
 export function tithiObservances(days: readonly PanjikaDay[], dayBefore: PanjikaDay | null): { day: number; name: string }[] {
-  const observances: { day: number; name: string }[] = [];
-  days.forEach((today, i) => {
-    const yesterday = i === 0 ? dayBefore : days[i - 1];
-    for (const { tithi } of namedTithis(today)) {
-      if (tithi === today.tithi && tithi === yesterday?.tithi) continue;
-      const row = TITHI_OBSERVANCES.find((observance) => observance.tithi === tithi);
-      if (row) observances.push({ day: i + 1, name: row.name });
-    }
-  });
-  return observances;
+  return days.flatMap((today, i) =>
+    tithiObservancesOfDay(today, i === 0 ? dayBefore : days[i - 1]).map((name) => ({ day: i + 1, name })),
+  );
+}
+
+/** Everything the calendar says of a day's panjika, each part from the function that writes it. */
+export interface PanjikaDayTexts {
+  /** The grid's small line: the name of the tithi at sunrise. */
+  note: string;
+  mark: TithiMark | null;
+  /** The accessible name's part. */
+  label: string;
+  /** The day sheet's lines: the tithis, then the sunrise. */
+  lines: string[];
+  observances: string[];
+}
+
+/** @example panjikaDayTexts(panjikaDay([2024, 10, 12]), panjikaDay([2024, 10, 11])).label === 'শুক্লপক্ষ নবমী' */
+export function panjikaDayTexts(day: PanjikaDay, dayBefore: PanjikaDay | null): PanjikaDayTexts {
+  return {
+    note: tithiName(day.tithi),
+    mark: tithiMark(day),
+    label: tithiAccessibleName(day),
+    lines: [...tithiLines(day), sunriseLine(day)],
+    observances: tithiObservancesOfDay(day, dayBefore),
+  };
 }
