@@ -7,8 +7,10 @@ export {
   PANJIKA_LAST_YEAR,
   panjikaDay,
   panjikaDays,
+  panjikaLookup,
   panjikaMonth,
   type PanjikaDay,
+  type PanjikaDayInContext,
   type Tithi,
 } from './panjika-day';
 export {

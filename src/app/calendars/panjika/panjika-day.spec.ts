@@ -8,7 +8,7 @@ import {
 } from '../../../testing/panjika-reference';
 import { dayNumber, fromDayNumber } from '../_lib/day-number';
 import type { DateTriple } from '../types';
-import { panjikaDay, panjikaDays, panjikaMonth } from './panjika-day';
+import { panjikaDay, panjikaDays, panjikaLookup, panjikaMonth } from './panjika-day';
 
 const HOUR = 60;
 const DAY = 1440;
@@ -95,6 +95,30 @@ describe('panjikaDays', () => {
     [[2024, 1, 1], 1.5],
   ] as [DateTriple, number][])('refuses %j for %s days', (first, count) => {
     expect(() => panjikaDays(first, count)).toThrow(RangeError);
+  });
+});
+
+describe('panjikaLookup', () => {
+  it('gives each day with the day before, across months and at the span’s start, as panjikaDay gives them', () => {
+    const lookup = panjikaLookup();
+    const dates: [DateTriple, DateTriple | null][] = [
+      [[2024, 10, 12], [2024, 10, 11]],
+      [[2024, 11, 1], [2024, 10, 31]],
+      [[2024, 10, 1], [2024, 9, 30]],
+      [[1900, 1, 1], null],
+      [[1900, 1, 2], [1900, 1, 1]],
+      [[2100, 12, 31], [2100, 12, 30]],
+    ];
+    for (const [date, before] of dates) {
+      expect(lookup(date)).toEqual({ day: panjikaDay(date), dayBefore: before && panjikaDay(before) });
+    }
+  });
+
+  it('has nothing for a day outside the span, and refuses a date that does not exist', () => {
+    const lookup = panjikaLookup();
+    expect(lookup([1899, 12, 31])).toBeUndefined();
+    expect(lookup([2101, 1, 1])).toBeUndefined();
+    expect(() => lookup([2024, 2, 30])).toThrow(RangeError);
   });
 });
 

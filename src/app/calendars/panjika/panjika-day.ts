@@ -212,3 +212,38 @@ export function panjikaDays(first: DateTriple, count: number): PanjikaDay[] {
   spanDayNumber(fromDayNumber(jdn + count - 1));
   return panjikaRun(jdn, count);
 }
+
+/** A day of the panjika with the day before it (null before the span), which decides where an observance falls. */
+export interface PanjikaDayInContext {
+  day: PanjikaDay;
+  dayBefore: PanjikaDay | null;
+}
+
+/** How many days a lookup keeps: a few months, what a person pages through. */
+const LOOKUP_KEPT_DAYS = 400;
+
+/**
+ * A lookup of days that reckons a Gregorian month at a time, with the day
+ * before it, and keeps the last few months: a page that asks for each day of
+ * the month it shows, one by one, pays one month's searches per month. A date
+ * outside the span has no panjika: undefined.
+ */
+export function panjikaLookup(): (date: DateTriple) => PanjikaDayInContext | undefined {
+  const kept = new Map<number, PanjikaDayInContext>();
+  return ([year, month, day]) => {
+    if (year < PANJIKA_FIRST_YEAR || year > PANJIKA_LAST_YEAR) return undefined;
+    const jdn = spanDayNumber([year, month, day]);
+    let found = kept.get(jdn);
+    if (!found) {
+      if (kept.size > LOOKUP_KEPT_DAYS) kept.clear();
+      const first = dayNumber(year, month, 1);
+      const next = month === 12 ? dayNumber(year + 1, 1, 1) : dayNumber(year, month + 1, 1);
+      const before = year === PANJIKA_FIRST_YEAR && month === 1 ? null : first - 1;
+      const run = panjikaRun(before ?? first, next - (before ?? first));
+      const offset = before === null ? 0 : 1;
+      for (let i = offset; i < run.length; i++) kept.set(first + i - offset, { day: run[i], dayBefore: i > 0 ? run[i - 1] : null });
+      found = kept.get(jdn)!;
+    }
+    return found;
+  };
+}
