@@ -32,7 +32,7 @@ const TITHIS_PER_LUNATION = 30;
 const TITHI_DEGREES = 12;
 /** Sunrise at Kolkata falls between 04:50 and 06:25 IST; the search starts in between, at 05:40. */
 const SUNRISE_FIRST_GUESS_MINUTES = 340;
-/** Newton's method stops at a step under 0.01 s for the sunrise, 0.006 s (10⁻⁶°) for a tithi. */
+/** Newton's method stops at a step under 0.01 s for the sunrise, 0.007 s (10⁻⁶° of elongation) for a tithi. */
 const SUNRISE_TOLERANCE_DAYS = 1e-7;
 const ELONGATION_TOLERANCE_DEGREES = 1e-6;
 const MAX_STEPS = 12;
@@ -45,10 +45,11 @@ const MEAN_SYNODIC_MONTH = 29.530588861;
 
 /**
  * The moon's elongation from the sun by its mean motion and its five largest
- * periodic terms (the equation of the centre, the evection, the variation and
- * the sun's equation of the centre; Meeus, chs. 47 and 25), with its rate in
- * degrees a day. Within a degree of the true sky: it only places the first
- * guess of each search, whose result does not depend on it.
+ * periodic terms (the moon's equation of the centre in two terms, the
+ * evection, the variation, and the sun's equation of the centre with the
+ * annual equation; Meeus, chs. 47 and 25), with its rate in degrees a day.
+ * Within about a degree of the true sky: it only places the first guess of
+ * each search, whose result does not depend on it.
  */
 function modelElongation(jd: number): { lunations: number; rate: number } {
   const T = (jd - J2000) / JULIAN_CENTURY_DAYS;
