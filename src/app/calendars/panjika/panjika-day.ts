@@ -48,7 +48,7 @@ const MEAN_SYNODIC_MONTH = 29.530588861;
  * periodic terms (the moon's equation of the centre in two terms, the
  * evection, the variation, and the sun's equation of the centre with the
  * annual equation; Meeus, chs. 47 and 25), with its rate in degrees a day.
- * Within about a degree of the true sky: it only places the first guess of
+ * Within half a degree of the sky from 1900 to 2100: it only places the first guess of
  * each search, whose result does not depend on it.
  */
 function modelElongation(jd: number): { lunations: number; rate: number } {
