@@ -190,13 +190,17 @@ export class CalendarPage {
     void this.readBirths(early && Date.now() - early.at < EARLY_READING_MS ? early.births : undefined);
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(this.store.onChange(() => void this.readBirths()));
-    // A new Hijri adjustment moves the Hijri months: the Hijri-led grid stays on the month of the day in focus.
+    // A new Hijri adjustment moves the Hijri months: the grid stays on the month of the day in focus.
     let seen = this.adjustment();
     effect(() => {
       const adjustment = this.adjustment();
       if (adjustment === seen) return;
       seen = adjustment;
-      untracked(() => this.showDay(this.focusedDate(), false));
+      untracked(() => {
+        this.showDay(this.focusedDate(), false);
+        // A Hijri birth's Gregorian day moves with the adjustment, and with it its day in the other calendars.
+        void this.readBirths();
+      });
     });
     const swipe = new SwipeTracker((direction) => this.step(direction));
     afterNextRender(() => {
