@@ -1,7 +1,7 @@
 // The side menu's list as data: the app's own birthdays and dates, the
 // publisher's other apps, then the four general entries. The captions are the
 // menu's own English words.
-import { calendarOutline, gift, grid, lockClosed, moon, send, star } from 'ionicons/icons';
+import { calendar, gift, grid, lockClosed, moon, send, star } from 'ionicons/icons';
 import type { Injector } from '@angular/core';
 import type { AppSettings, StoreLink } from '../../app-settings';
 import { LIST_TITLE } from '../birthdays/birthday-labels';
@@ -71,7 +71,7 @@ export function dateEntries(): MenuEntry[] {
     },
     {
       title: CALENDAR_TITLE,
-      icon: calendarOutline,
+      icon: calendar,
       action: {
         kind: 'route',
         path: '/calendar',
