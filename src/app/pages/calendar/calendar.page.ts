@@ -37,7 +37,6 @@ import {
   monthOfDay,
   shownDays,
   type BirthIndex,
-  type DaySource,
   type LeadingCalendar,
   type MonthDay,
   type MonthRef,
@@ -54,6 +53,7 @@ import { TOAST_ADDED, TOAST_WARNING, presentAlert, presentStyledToast } from '..
 import { rehearsePage } from '../page-rehearsal';
 import { COPIED_TOAST } from '../show-result/result-texts';
 import * as T from './calendar-texts';
+import { DAY_SOURCES } from './day-sources';
 import { DaySheetComponent } from './day-sheet/day-sheet.component';
 import { daySheet } from './day-sheet';
 import { monthView } from './month-view';
@@ -63,13 +63,6 @@ import { SwipeTracker } from './swipe';
 const OBSERVANCES = indexObservances();
 const DAYS_PER_WEEK = 7;
 const TOAST_MS = 3000;
-
-/**
- * The second sources of what a day shows, beside the month's own reckonings
- * (the panjika's tithi plugs in here). Each is asked once for every day of
- * the month shown; none yet.
- */
-export const DAY_SOURCES: DaySource[] = [];
 
 /** The saved people, read as the side menu opens, for the page that its entry opens next. */
 let early: { at: number; births: Promise<BirthIndex> } | undefined;
