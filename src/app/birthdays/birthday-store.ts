@@ -24,11 +24,15 @@ const RECORD_VERSION = 1;
 /** Keys that two different people hash to are practically never met; the cap only bounds the probing. */
 const MAX_SLOT_TRIES = 20;
 
-export type AddOutcome =
-  | { status: 'added'; person: Birthday }
-  | { status: 'duplicate'; person: Birthday }
-  /** The list holds as many people as it can (`BIRTHDAY_LIMITS.people`, records it cannot read counted too). */
-  | { status: 'full' };
+export type AddOutcome = { status: 'added'; person: Birthday } | { status: 'duplicate'; person: Birthday };
+
+/** A save refused because the list holds as many people as it can (`BIRTHDAY_LIMITS.people`, records it cannot read counted too). */
+export class ListFullError extends Error {
+  constructor() {
+    super(`The list holds ${BIRTHDAY_LIMITS.people} people already`);
+    this.name = 'ListFullError';
+  }
+}
 
 export type UpdateOutcome =
   | { status: 'added'; person: Birthday }
@@ -101,13 +105,17 @@ export class BirthdayStore {
     return stored?.reading.readable ? stored.reading.person : undefined;
   }
 
-  /** Saves a person, unless the same name, birth date and kept-by calendar are saved already or the list is full. */
+  /**
+   * Saves a person, unless the same name, birth date and kept-by calendar are saved already.
+   *
+   * @throws ListFullError when the list is full; RangeError for an entry the store could not read back.
+   */
   async add(entry: NewBirthday): Promise<AddOutcome> {
     const fields = checkedEntry(entry);
     const snapshot = await this.snapshot();
     const existing = snapshot.groups.get(duplicateKey(fields));
     if (existing) return { status: 'duplicate', person: personOf(existing[0]) };
-    if (snapshot.people.length + snapshot.unreadable.length >= BIRTHDAY_LIMITS.people) return { status: 'full' };
+    if (snapshot.people.length + snapshot.unreadable.length >= BIRTHDAY_LIMITS.people) throw new ListFullError();
     const outcome = await this.write(fields);
     if (outcome.status === 'added') this.notify();
     return outcome;

@@ -7,7 +7,7 @@ import type { Injector, ViewContainerRef } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Birthday, KeptBy, NewBirthday } from '../../birthdays/birthday';
-import type { AddOutcome, BirthdayStore, RemovedBirthday } from '../../birthdays/birthday-store';
+import { ListFullError, type AddOutcome, type BirthdayStore, type RemovedBirthday } from '../../birthdays/birthday-store';
 import { SavedBirthdays } from '../birthdays/saved-birthdays';
 import { HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService, type ConversionResult } from '../../conversion';
@@ -79,21 +79,29 @@ export class SavedBirthdayActions {
     // backup restores it on a device set to another.
     const adjustment = unsaved.source === 'cal_hijri' ? { hijriAdjustment: this.hijri.adjustment } : {};
     await this.openSheet(T.SHEET_TITLE, '', unsaved.source as KeptBy, async ({ name, keptBy }) => {
-      const outcome = await this.store.add({ name, keptBy, gregorian, ...unsaved, ...adjustment });
-      return this.saved(outcome);
+      const outcome = await this.added({ name, keptBy, gregorian, ...unsaved, ...adjustment });
+      if (!outcome) return false;
+      await this.saved(outcome);
+      return true;
     });
   }
 
-  /** The toast after a save; false (the sheet stays) when the list is full. */
-  private async saved(outcome: AddOutcome): Promise<boolean> {
-    if (outcome.status === 'full') {
+  /** Adds a person; undefined, and a toast that says why, when the list is full. */
+  private async added(entry: NewBirthday): Promise<AddOutcome | undefined> {
+    try {
+      return await this.store.add(entry);
+    } catch (error) {
+      if (!(error instanceof ListFullError)) throw error;
       await presentStyledToast(T.LIST_FULL, 'bottom', TOAST_MS, TOAST_WARNING);
-      return false;
+      return undefined;
     }
+  }
+
+  /** The toast after a save. */
+  private async saved(outcome: AddOutcome): Promise<void> {
     // The browser is asked to keep its storage at the first save of a run; the phone always keeps it.
     void this.storage.persist();
     await presentStyledToast(outcome.status === 'added' ? T.SAVED : T.DUPLICATE, 'bottom', TOAST_MS, TOAST_ADDED);
-    return true;
   }
 
   /** "আরও": the saved person's edit and delete; `edited` gets the person as changed. */
@@ -140,8 +148,9 @@ export class SavedBirthdayActions {
           text: T.SAVE_AGAIN,
           handler: async () => {
             try {
-              const outcome = await this.store.add(entry);
-              if (outcome.status !== 'full') this.shown(outcome.person, edited);
+              const outcome = await this.added(entry);
+              if (!outcome) return;
+              this.shown(outcome.person, edited);
               await this.saved(outcome);
             } catch (error) {
               console.log(`Save failed: ${String(error)}`);
