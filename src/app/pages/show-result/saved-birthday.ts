@@ -199,7 +199,15 @@ export class SavedBirthdayActions {
    */
   private async undo(removed: RemovedBirthday): Promise<void> {
     if (await this.restored(removed)) return;
-    const toast = await presentToast({
+    // Followed from before the toast is up: the user may leave while it comes in.
+    let left = false;
+    let toast: HTMLIonToastElement | undefined;
+    const leaving = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationStart) || event.url.startsWith(LIST_URL)) return;
+      left = true;
+      void toast?.dismiss();
+    });
+    toast = await presentToast({
       message: T.UNDO_FAILED,
       position: 'bottom',
       duration: 0,
@@ -207,9 +215,7 @@ export class SavedBirthdayActions {
       // False keeps the toast, and its button, for another try.
       buttons: [{ text: T.UNDO_DELETE, handler: () => this.restored(removed) }],
     });
-    const leaving = this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart && !event.url.startsWith(LIST_URL)) void toast.dismiss();
-    });
+    if (left) void toast.dismiss();
     void toast.onDidDismiss().then(() => leaving.unsubscribe());
   }
 
