@@ -200,22 +200,21 @@ export class SavedBirthdayActions {
   private async undo(removed: RemovedBirthday): Promise<void> {
     if (await this.restored(removed)) return;
     // Followed from before the toast is up: the user may leave while it comes in.
-    let left = false;
-    let toast: HTMLIonToastElement | undefined;
+    const offer: { left: boolean; toast?: HTMLIonToastElement } = { left: false };
     const leaving = this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationStart) || event.url.startsWith(LIST_URL)) return;
-      left = true;
-      void toast?.dismiss();
+      offer.left = true;
+      void offer.toast?.dismiss();
     });
-    toast = await presentToast({
+    const toast = (offer.toast = await presentToast({
       message: T.UNDO_FAILED,
       position: 'bottom',
       duration: 0,
       ...toastLook(TOAST_WARNING),
       // False keeps the toast, and its button, for another try.
       buttons: [{ text: T.UNDO_DELETE, handler: () => this.restored(removed) }],
-    });
-    if (left) void toast.dismiss();
+    }));
+    if (offer.left) void toast.dismiss();
     void toast.onDidDismiss().then(() => leaving.unsubscribe());
   }
 
