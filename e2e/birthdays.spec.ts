@@ -635,6 +635,27 @@ test.describe('backup', () => {
     expect(Object.values(await storedRecords(page))).toHaveLength(4);
   });
 
+  test('a Hijri birth saved under "+২ দিন" restores on a device set to "-২ দিন"', async ({ page }) => {
+    await openList(page);
+    // 10 Safar 1410: 8 September 1989 under +2 days, four days from this device's reckoning after the change.
+    const salma: NewBirthday = { ...person('সালমা', 'cal_hijri', [1410, 2, 10], 'cal_gd', 'cal_hijri'), gregorian: [1989, 9, 8], hijriAdjustment: 2 };
+    await seed(page, { s: salma });
+    await page.reload();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: T.EXPORT }).click();
+    const text = await readFile(await (await download).path(), 'utf8');
+    expect(JSON.parse(text).people).toEqual([{ ...salma }]);
+
+    await page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem('CapacitorStorage.settings.hijriAdjustment', '{"v":1,"value":-2}');
+    });
+    await page.reload();
+    await importFile(page, 'kalbrix-birthdays.json', text);
+    await expect(page.getByText(T.importedText(1, 0))).toBeVisible();
+    expect(Object.values(await storedRecords(page)).map((r) => JSON.parse(r))).toEqual([{ v: 1, ...salma }]);
+  });
+
   test('an import into a full storage says so, keeps what it wrote, and a second import adds the rest', async ({ page }) => {
     await openList(page);
     const ten = Array.from({ length: 10 }, (_, i) => person(`ব্যক্তি ${bn(i)}`, 'cal_gd', [1990, 1, 1 + i], 'cal_bd1', 'cal_gd'));
