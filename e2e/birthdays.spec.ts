@@ -379,9 +379,7 @@ test.describe("a saved person's result page", () => {
     await openList(page);
     await seed(page, { a: PEOPLE['a'], c: PEOPLE['c'] });
     await page.reload();
-    await entryOf(page, 'রহিম').click();
-    await page.getByRole('button', { name: T.MORE_LABEL }).click();
-    await page.getByRole('button', { name: T.EDIT_LABEL }).click();
+    await personAction(page, 'রহিম', T.EDIT_LABEL);
     const opened = sheet(page);
     await expect(opened.getByText(T.EDIT_SHEET_TITLE)).toBeVisible();
     await expect(opened.getByRole('textbox', { name: T.NAME_LABEL })).toHaveValue('রহিম');
@@ -417,6 +415,13 @@ test.describe("a saved person's result page", () => {
   });
 });
 
+/** Opens a person from the list and taps one of their "আরও" menu's actions. */
+async function personAction(page: Page, name: string, action: string): Promise<void> {
+  await entryOf(page, name).click();
+  await page.getByRole('button', { name: T.MORE_LABEL }).click();
+  await page.getByRole('button', { name: action }).click();
+}
+
 test.describe('deleting, undoing and editing against the storage and other windows', () => {
   test('an undo writes back exactly what was stored, and while the storage is full keeps offering itself', async ({ page }) => {
     await openList(page);
@@ -424,9 +429,7 @@ test.describe('deleting, undoing and editing against the storage and other windo
     const stored = JSON.stringify({ v: 1, ...PEOPLE['a'], note: 'ফুল নিয়ে যেও', tags: ['পরিবার'] });
     await seed(page, { a: stored, c: PEOPLE['c'] });
     await page.reload();
-    await entryOf(page, 'রহিম').click();
-    await page.getByRole('button', { name: T.MORE_LABEL }).click();
-    await page.getByRole('button', { name: T.DELETE_LABEL }).click();
+    await personAction(page, 'রহিম', T.DELETE_LABEL);
     await expect(page.getByText(T.DELETED)).toBeVisible();
 
     await fillStorage(page, 0);
@@ -450,9 +453,7 @@ test.describe('deleting, undoing and editing against the storage and other windo
     await openList(page);
     await seed(page, { a: PEOPLE['a'] });
     await page.reload();
-    await entryOf(page, 'রহিম').click();
-    await page.getByRole('button', { name: T.MORE_LABEL }).click();
-    await page.getByRole('button', { name: T.DELETE_LABEL }).click();
+    await personAction(page, 'রহিম', T.DELETE_LABEL);
     await fillStorage(page, 0);
     await page.getByRole('button', { name: T.UNDO_DELETE }).click();
     await expect(page.getByText(T.UNDO_FAILED)).toBeVisible();
@@ -465,9 +466,7 @@ test.describe('deleting, undoing and editing against the storage and other windo
     await openList(page);
     await seed(page, { a: PEOPLE['a'] });
     await page.reload();
-    await entryOf(page, 'রহিম').click();
-    await page.getByRole('button', { name: T.MORE_LABEL }).click();
-    await page.getByRole('button', { name: T.EDIT_LABEL }).click();
+    await personAction(page, 'রহিম', T.EDIT_LABEL);
     const opened = sheet(page);
     await opened.getByRole('textbox', { name: T.NAME_LABEL }).fill('রহিম উদ্দিন');
     // Meanwhile another window deletes the person.

@@ -212,42 +212,32 @@ export class BirthdayStore {
       if (isReadableRecord(text)) throw new RangeError('A record kept unread must be one this version cannot read');
     }
     const snapshot = await this.snapshot();
-    const seen = new Set(snapshot.groups.keys());
-    const keptTexts = new Set(snapshot.unreadable.map((record) => record.text));
+    // People and kept records alike: each once, while the list has room.
+    const tasks = [
+      ...checked.map((entry) => ({
+        key: `p${duplicateKey(entry)}`,
+        kind: 'added' as const,
+        write: async () => (await this.write(entry)).status === 'added',
+      })),
+      ...unreadable.map((text) => ({ key: `u${text}`, kind: 'keptUnreadable' as const, write: () => this.keepUnread(text) })),
+    ];
+    const seen = new Set([...[...snapshot.groups.keys()].map((key) => `p${key}`), ...snapshot.unreadable.map((record) => `u${record.text}`)]);
     let room = BIRTHDAY_LIMITS.people - snapshot.people.length - snapshot.unreadable.length;
     const outcome: AddAllOutcome = { added: 0, duplicates: 0, overLimit: 0, keptUnreadable: 0, storageFailed: false };
     try {
-      for (const entry of checked) {
-        const identity = duplicateKey(entry);
-        if (seen.has(identity)) {
+      for (const task of tasks) {
+        if (seen.has(task.key)) {
           outcome.duplicates++;
           continue;
         }
-        seen.add(identity);
+        seen.add(task.key);
         if (room <= 0) {
           outcome.overLimit++;
           continue;
         }
-        const written = await this.write(entry);
-        if (written.status === 'duplicate') {
-          outcome.duplicates++;
-          continue;
-        }
-        outcome.added++;
-        room--;
-      }
-      for (const text of unreadable) {
-        if (keptTexts.has(text)) {
-          outcome.duplicates++;
-          continue;
-        }
-        keptTexts.add(text);
-        if (room <= 0) {
-          outcome.overLimit++;
-          continue;
-        }
-        if (await this.keepUnread(text)) {
-          outcome.keptUnreadable++;
+        // False: another window wrote the same meanwhile.
+        if (await task.write()) {
+          outcome[task.kind]++;
           room--;
         } else outcome.duplicates++;
       }
