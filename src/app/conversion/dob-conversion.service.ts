@@ -1,5 +1,5 @@
 import type { BdCalendar, CalendarCode, DateTriple, HijriCalendar, IndoBdCalendar } from '../calendars';
-import { CALENDAR_ZONE_DAYS, numberConvertE2B } from '../calendars';
+import { numberConvertE2B } from '../calendars';
 import { d2m, dateCal } from './age';
 import type { ConversionResult } from './conversion-result';
 import {
@@ -33,8 +33,6 @@ export function convertsBetween(source: unknown, target: unknown): boolean {
 }
 
 const DAY_MS = 86_400_000;
-/** The lead on UTC of the fixed zone for which the Bangla calendar of India is reckoned. */
-const CALENDAR_ZONE_MS = CALENDAR_ZONE_DAYS * DAY_MS;
 
 /**
  * Turns a birth date in one calendar into everything the result page shows:
@@ -146,23 +144,23 @@ export class DobConversionService {
     return this.record(now, g, this.bdText(16, g, this.bdCalendar.getEnglish2BanglaDate(g)));
   }
 
-  /** Gregorian to the Bangla calendar of India: every figure counts from the date in the calendar zone. */
+  /**
+   * Gregorian to the Bangla calendar of India. The Indian dates are reckoned
+   * for the calendar's own zone; the weekday and every figure are those of
+   * the birth date itself, a civil day, as on every other route: read from
+   * the instant of a device's midnight, they would fall a day early east of
+   * UTC+06:00 (and in Dhaka before 1951, at UTC+06:30).
+   */
   convertDoB_E2B_old1(date: DateTriple): ConversionResult {
     const now = new Date();
-    const moved = inCalendarZone(date);
-    return this.record(now, moved, this.indianText(16, date, moved));
+    return this.record(now, date, this.indianText(16, date));
   }
 
-  /**
-   * Hijri to the Bangla calendar of India: the age counts from the Gregorian
-   * date itself, the next birthday and the time lived from that date in the
-   * calendar zone, as the app has always reckoned them.
-   */
+  /** Hijri to the Bangla calendar of India, reckoned as `convertDoB_E2B_old1` from the Gregorian date. */
   convertDoB_A2B_old1(date: DateTriple): ConversionResult {
     const now = new Date();
     const g = this.arbCalendar.getArabic2EnglishDate(date);
-    const moved = inCalendarZone(g);
-    return this.record(now, moved, this.indianText(12, g, moved), g);
+    return this.record(now, g, this.indianText(12, g));
   }
 
   private bdText(indent: number, g: DateTriple, bangla: DateTriple): string {
@@ -180,10 +178,14 @@ export class DobConversionService {
     return datedText(17, this.weekdayStem(g), hijri, this.arbCalendar.islamicMonthNameBD, era);
   }
 
-  /** Both reckonings work from the date as given; the weekday is that of the date in the calendar zone. */
-  private indianText(indent: number, g: DateTriple, moved: DateTriple): string {
+  /**
+   * Both reckonings and the weekday, from the date as given. The weekday is
+   * counted on the Julian day, which reads a date before the 1582 reform in
+   * the Julian calendar, as history dates it.
+   */
+  private indianText(indent: number, g: DateTriple): string {
     const engine = this.indbdCalendar;
-    const jd = engine.ModernDate_to_Julianeday(moved[0], moved[1], moved[2]);
+    const jd = engine.ModernDate_to_Julianeday(g[0], g[1], g[2]);
     const stem = this.bdCalendar.bWeekdays[(Math.floor(jd + 0.5) % 7) + 1];
     return indianBanglaText(
       indent,
@@ -200,13 +202,12 @@ export class DobConversionService {
 
   /**
    * The record for a birth on Gregorian date `g`: the age, the days to the
-   * next birthday and the time lived, as of `now`. `ageFrom` is the date the
-   * age counts from when it is not `g`.
+   * next birthday and the time lived, as of `now`.
    */
-  private record(now: Date, g: DateTriple, dateOfBirth: string, ageFrom: DateTriple = g): ConversionResult {
-    const birth = localMidnight(ageFrom);
+  private record(now: Date, g: DateTriple, dateOfBirth: string): ConversionResult {
+    const birth = localMidnight(g);
     if (birth.getTime() > startOfDay(now).getTime()) {
-      throw new RangeError(`Birth date ${ageFrom.join('-')} is after today`);
+      throw new RangeError(`Birth date ${g.join('-')} is after today`);
     }
     const [years, months, days] = dateCal(now, birth);
     const [gy, gm, gd] = g;
@@ -279,11 +280,3 @@ function localMidnight([year, month, day]: DateTriple): Date {
   return date;
 }
 
-/**
- * The date that a clock at UTC+06:00 shows at the local midnight starting `g`:
- * the date itself on a device at UTC+06:00 or west of it, the day before east of it.
- */
-function inCalendarZone(g: DateTriple): DateTriple {
-  const shifted = new Date(localMidnight(g).getTime() + CALENDAR_ZONE_MS);
-  return [shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate()];
-}

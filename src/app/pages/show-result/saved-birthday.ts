@@ -6,16 +6,20 @@ import { Location } from '@angular/common';
 import type { Injector, ViewContainerRef } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { CALENDAR_ENGINES } from '../../app.providers';
 import type { Birthday, KeptBy, NewBirthday } from '../../birthdays/birthday';
 import { ListFullError, type AddOutcome, type BirthdayStore, type RemovedBirthday } from '../../birthdays/birthday-store';
+import type { CalendarEngines } from '../../birthdays/engines';
 import { SavedBirthdays } from '../birthdays/saved-birthdays';
 import { HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService, type ConversionResult } from '../../conversion';
 import { PreferencesStore } from '../../platform/preferences-store';
+import { localToday } from '../birthdays/birthday-entry';
 import * as T from '../birthdays/birthday-texts';
 import { TOAST_ADDED, TOAST_WARNING, presentActionSheet, presentStyledToast, presentToast, toastLook } from '../overlays';
 import { personResultUrl } from './person-link';
 import type { SheetChoice } from './birthday-sheet/birthday-sheet.component';
+import { personView, type PersonView } from './person-view';
 
 /** A conversion shown from the home page, which the user may save. */
 export interface Unsaved {
@@ -35,6 +39,7 @@ export class SavedBirthdayActions {
   private readonly store: BirthdayStore;
   private readonly storage: PreferencesStore;
   private readonly conversion: DobConversionService;
+  private readonly engines: CalendarEngines;
   private readonly nav: NavController;
   private readonly hijri: HijriCalendar;
   private readonly location: Location;
@@ -49,6 +54,7 @@ export class SavedBirthdayActions {
     this.store = injector.get(SavedBirthdays);
     this.storage = injector.get(PreferencesStore);
     this.conversion = injector.get(DobConversionService);
+    this.engines = injector.get(CALENDAR_ENGINES);
     this.nav = injector.get(NavController);
     this.hijri = injector.get(HijriCalendar);
     this.location = injector.get(Location);
@@ -57,14 +63,18 @@ export class SavedBirthdayActions {
 
   /**
    * A saved person and their result: the birth date converted afresh from
-   * its source to its target. Undefined (and the user is sent to the list)
+   * its source to its target, and what the page says of them, reckoned on
+   * the same day as the list. Undefined (and the user is sent to the list)
    * for a person who is not there: deleted meanwhile, a stale link, a record
    * that cannot be read.
    */
-  async openPerson(id: string): Promise<{ person: Birthday; data: ConversionResult } | undefined> {
+  async openPerson(id: string): Promise<{ person: Birthday; data: ConversionResult; view: PersonView } | undefined> {
     try {
       const person = await this.store.get(id);
-      if (person) return { person, data: await this.conversion.dobConverter(person.birth, person.source, person.target) };
+      if (person) {
+        const data = await this.conversion.dobConverter(person.birth, person.source, person.target);
+        return { person, data, view: this.view(person) };
+      }
     } catch (error) {
       console.log(`Saved person not shown: ${String(error)}`);
     }
@@ -102,6 +112,11 @@ export class SavedBirthdayActions {
     // The browser is asked to keep its storage at the first save of a run; the phone always keeps it.
     void this.storage.persist();
     await presentStyledToast(outcome.status === 'added' ? T.SAVED : T.DUPLICATE, 'bottom', TOAST_MS, TOAST_ADDED);
+  }
+
+  /** The page's view of a saved person on `today`, a local civil day. */
+  view(person: Birthday, today: DateTriple = localToday()): PersonView {
+    return personView(this.engines, person, today);
   }
 
   /** "আরও": the saved person's edit and delete; `edited` gets the person as changed. */

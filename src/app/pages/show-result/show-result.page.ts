@@ -16,7 +16,7 @@ import {
 } from 'ionicons/icons';
 import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
-import type { Birthday } from '../../birthdays/birthday';
+import type { Birthday, KeptBy } from '../../birthdays/birthday';
 import { BdCalendar, type CalendarCode } from '../../calendars';
 import type { ConversionResult } from '../../conversion';
 import { ShareService } from '../../platform/share.service';
@@ -27,6 +27,7 @@ import { TICK_MS, tickLife } from './life-ticker';
 import { TOAST_ADDED, presentStyledToast } from '../overlays';
 import * as B from '../birthdays/birthday-labels';
 import { PERSON_PARAM } from './person-link';
+import type { PersonView } from './person-view';
 import type { SavedBirthdayActions, Unsaved } from './saved-birthday';
 import { RESULT_REHEARSAL, ResultHandoff } from './result-handoff';
 import * as T from './result-texts';
@@ -84,8 +85,9 @@ export class ShowResultPage implements OnDestroy {
   private minuteTicks = 0;
   /** The conversion from the home page, which the user may save. */
   unsaved: Unsaved | undefined;
-  /** The saved person whose result this is. */
+  /** The saved person whose result this is, and what the page says of them. */
   person: Birthday | undefined;
+  personView: PersonView | undefined;
   private actions: Promise<SavedBirthdayActions> | undefined;
   private destroyed = false;
 
@@ -121,17 +123,24 @@ export class ShowResultPage implements OnDestroy {
     this.show(params.data, params.firstCal, params.secondCal, ticking);
   }
 
-  private show(data: ConversionResult, source: CalendarCode, target: CalendarCode, ticking = true): void {
+  /** `keptBy`: a saved person's, whose next birthday and age a Hijri adjustment moves too. */
+  private show(data: ConversionResult, source: CalendarCode, target: CalendarCode, ticking = true, keptBy?: KeptBy): void {
     this.dobCalculationData.push(data);
     this.calendar2 = target;
     // The adjustment the conversion was made with: a later change shows on the next result.
-    this.hijriAdjustmentLine = adjustmentLine(this.hijriAdjustment.value(), source, target);
+    this.hijriAdjustmentLine = this.adjustmentLineOf(source, target, keptBy);
     if (!ticking) return;
     this.runningCounter = setInterval(() => {
       this.minuteTicks = tickLife(this.dobCalculationData[0].leavedYourLife, this.minuteTicks);
       this.changes.markForCheck();
     }, TICK_MS);
     this.changes.markForCheck();
+  }
+
+  /** The line naming the Hijri adjustment in force, for a conversion or a birthday kept by Hijri that it moves. */
+  private adjustmentLineOf(source: CalendarCode, target: CalendarCode, keptBy: KeptBy | undefined): string | undefined {
+    const adjustment = this.hijriAdjustment.value();
+    return adjustmentLine(adjustment, source, target) ?? (keptBy === 'cal_hijri' ? adjustmentLine(adjustment, keptBy, target) : undefined);
   }
 
   /** A saved person's result, from their record. */
@@ -148,7 +157,8 @@ export class ShowResultPage implements OnDestroy {
     // Left before the record was read: nothing to show, no timer to start.
     if (!shown || this.destroyed) return;
     this.person = shown.person;
-    this.show(shown.data, shown.person.source, shown.person.target);
+    this.personView = shown.view;
+    this.show(shown.data, shown.person.source, shown.person.target, true, shown.person.keptBy);
   }
 
   /** The saved birthdays' part of the page, loaded at its first use (and tried again after a failed load). */
@@ -230,8 +240,12 @@ export class ShowResultPage implements OnDestroy {
   /** "আরও": edit or delete the saved person. */
   async personMenu(): Promise<void> {
     if (!this.person) return;
-    await (await this.savedBirthdays()).menu(this.person, (edited) => {
+    const actions = await this.savedBirthdays();
+    await actions.menu(this.person, (edited) => {
       this.person = edited;
+      // A new kept-by calendar counts the next birthday and the age anew.
+      this.personView = actions.view(edited);
+      this.hijriAdjustmentLine = this.adjustmentLineOf(edited.source, edited.target, edited.keptBy);
       this.changes.markForCheck();
     });
   }
