@@ -41,7 +41,11 @@ export const routes: Routes = [
   {
     path: 'calendar',
     data: { preload: false },
-    loadComponent: () => import('./pages/calendar/calendar.page').then((m) => m.CalendarPage),
+    // The panjika's chunk is asked for beside the page's (the page's loader waits for it), not after it.
+    loadComponent: () => {
+      void import('./pages/calendar/panjika-source').catch(() => undefined);
+      return import('./pages/calendar/calendar.page').then((m) => m.loadCalendarPage());
+    },
   },
   { path: '**', redirectTo: '' },
 ];

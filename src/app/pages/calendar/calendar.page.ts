@@ -53,7 +53,7 @@ import { TOAST_ADDED, TOAST_WARNING, presentAlert, presentStyledToast } from '..
 import { rehearsePage } from '../page-rehearsal';
 import { COPIED_TOAST } from '../show-result/result-texts';
 import * as T from './calendar-texts';
-import { DAY_SOURCES } from './day-sources';
+import { DAY_SOURCES, loadDaySources } from './day-sources';
 import { DaySheetComponent } from './day-sheet/day-sheet.component';
 import { daySheet } from './day-sheet';
 import { monthView } from './month-view';
@@ -95,7 +95,7 @@ export function prepareCalendar(injector: Injector): void {
       const today = localToday();
       const month = monthOfDay(engines, leading, adjustment, today);
       const weekStart = settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue;
-      monthView(engines.bd, buildMonth(engines, { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES }));
+      monthView(engines.bd, buildMonth(engines, { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES() }));
       if (rehearsed) return;
       rehearsed = true;
       // In the task after, so that each task stays short.
@@ -103,6 +103,12 @@ export function prepareCalendar(injector: Injector): void {
     },
     () => undefined,
   );
+}
+
+/** The route's loader: the page with its second sources (the panjika), fetched side by side. */
+export async function loadCalendarPage(): Promise<typeof CalendarPage> {
+  await loadDaySources();
+  return CalendarPage;
 }
 
 /**
@@ -162,7 +168,7 @@ export class CalendarPage {
       today: this.today(),
       births: this.births(),
       observances: OBSERVANCES,
-      sources: DAY_SOURCES,
+      sources: DAY_SOURCES(),
     }),
   );
   readonly view = computed(() => monthView(this.engines.bd, this.model()));

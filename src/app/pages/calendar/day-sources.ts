@@ -4,10 +4,34 @@
 // (`note`) and marks (`marks`, drawn as `.mark--{name}`), words for the day's
 // accessible name (`label`), lines for its sheet (`lines`, shown after the
 // dates and shared with them) and observances for the day and the month's
-// list (`observances`). The panjika's tithi is to be one: its name and moon
-// marks in the Indian mode, "{পক্ষ} {তিথি}" in the name, "তিথিঃ …" and
-// "সূর্যোদয়ঃ … (কলকাতা)" in every sheet, and পূর্ণিমা, অমাবস্যা and একাদশী in
-// the Indian mode's list.
+// list (`observances`).
+//
+// The panjika (./panjika-source) is one. Its code, with astronomy-engine, is
+// a chunk of its own that the calendar's route loads beside the page: the
+// side menu fetches the page's code early, as it opens, and must not bring
+// the panjika with it.
+import { signal } from '@angular/core';
 import type { DaySource } from '../../month';
 
-export const DAY_SOURCES: readonly DaySource[] = [];
+const sources = signal<readonly DaySource[]>([]);
+
+/** The sources loaded so far; the page's month follows them. */
+export const DAY_SOURCES = sources.asReadonly();
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the panjika's source, once. A failed load (offline before the chunk
+ * was cached) leaves the calendar without tithis, never without its page;
+ * the next opening tries again.
+ */
+export function loadDaySources(): Promise<void> {
+  loading ??= import('./panjika-source').then(
+    ({ panjikaSource }) => sources.set([panjikaSource()]),
+    (error: unknown) => {
+      loading = undefined;
+      console.log(`Calendar: the panjika was not loaded: ${String(error)}`);
+    },
+  );
+  return loading;
+}

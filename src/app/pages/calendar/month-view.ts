@@ -136,7 +136,8 @@ export function dayLabel(bd: BdCalendar, day: MonthDay, leading: LeadingCalendar
   parts.push(...day.birthdays.map((b) => T.birthdayText(b.name, b.years)));
   for (const extra of day.extras) {
     if (extra.label) parts.push(extra.label);
-    parts.push(...(extra.observances ?? []));
+    // An observance the source's words already say ("শুক্লপক্ষ পূর্ণিমা" and পূর্ণিমা) is said once.
+    parts.push(...(extra.observances ?? []).filter((name) => !extra.label?.includes(name)));
   }
   return `${weekdayName(bd, day.weekday)}, ${parts.join('; ')}`;
 }
