@@ -6,27 +6,19 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { BdCalendar, HijriCalendar, IndoBdCalendar } from '../src/app/calendars';
 import type { CalendarEngines } from '../src/app/birthdays/engines';
+import { panjikaDay, sunriseLine, tithiAccessibleName, tithiLines } from '../src/app/calendars/panjika';
 import * as T from '../src/app/pages/calendar/calendar-texts';
 import { appStarted, bn, cachedForOffline, dhaka, expect, openSheet, test } from './fixtures';
 import { person, seed } from './saved-birthdays';
 import { checkScreens, type CheckedScreen } from './screen-checks';
+import { day, daySheet, grid, heading, keepIndianMode, lead, openCalendarAt } from './calendar-page';
 
 // Tuesday 5 March 2024 in Dhaka: 21 Falgun 1430, 24 Sha'ban 1445.
 const TODAY = dhaka('2024-03-05T10:00:00');
 const engines: CalendarEngines = { bd: new BdCalendar(), indo: new IndoBdCalendar(), hijri: new HijriCalendar() };
 const TODAY_LABEL = "মঙ্গলবার, ০৫ মার্চ ২০২৪ ইংরেজি; ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ; ২৪ শা'বান ১৪৪৫ হিজরি";
 
-const grid = (page: Page) => page.getByRole('grid');
-const heading = (page: Page) => page.locator('page-calendar').getByRole('heading', { level: 2 }).first();
-/** A day of the grid by the start of its accessible name. */
-const day = (page: Page, label: string | RegExp) =>
-  grid(page).getByRole('gridcell', { name: typeof label === 'string' ? new RegExp(`^${escape(label)}`) : label });
 const focusedDay = (page: Page) => grid(page).locator('[role="gridcell"]:focus');
-const daySheet = (page: Page) => openSheet(page);
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 async function start(page: Page, init?: () => void): Promise<void> {
   if (init) await page.addInitScript(init);
@@ -42,15 +34,8 @@ async function openFromMenu(page: Page): Promise<void> {
   await expect(grid(page)).toBeVisible();
 }
 
-async function openCalendar(page: Page, init?: () => void): Promise<void> {
-  await page.clock.setFixedTime(TODAY);
-  if (init) await page.addInitScript(init);
-  await page.goto('/calendar');
-  await expect(grid(page)).toBeVisible();
-}
-
-async function lead(page: Page, label: string): Promise<void> {
-  await page.getByRole('radio', { name: label, exact: true }).check();
+function openCalendar(page: Page, init?: () => void): Promise<void> {
+  return openCalendarAt(page, TODAY, init);
 }
 
 /** The grid's days, by their big number, as a person reads them. */
@@ -169,7 +154,7 @@ test.describe('the month calendar', () => {
     await expect(heading(page)).toHaveText('ফাল্গুন ১৪৩০ বঙ্গাব্দ (দৃক সিদ্ধান্ত)');
     const drik = engines.indo.getEnglish2BanglaDate_Dirk([2024, 3, 5]);
     await expect(grid(page).locator('[aria-current="date"]')).toHaveAccessibleName(
-      `মঙ্গলবার, ${bn(drik[2], 2)} ফাল্গুন ১৪৩০ বঙ্গাব্দ (দৃক সিদ্ধান্ত); ০৫ মার্চ ২০২৪ ইংরেজি; ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ; ২৪ শা'বান ১৪৪৫ হিজরি`,
+      `মঙ্গলবার, ${bn(drik[2], 2)} ফাল্গুন ১৪৩০ বঙ্গাব্দ (দৃক সিদ্ধান্ত); ০৫ মার্চ ২০২৪ ইংরেজি; ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ; ২৪ শা'বান ১৪৪৫ হিজরি; ${tithiAccessibleName(panjikaDay([2024, 3, 5]))}`,
     );
 
     await page.getByRole('button', { name: T.SETTINGS_LABEL }).click();
@@ -197,6 +182,9 @@ test.describe('the month calendar', () => {
       `${bn(drik[2], 2)} ফাল্গুন ১৪৩০ বঙ্গাব্দ (দৃক সিদ্ধান্ত)`,
       `${bn(surya[2], 2)} ফাল্গুন ১৪৩০ বঙ্গাব্দ (সূর্য সিদ্ধান্ত)`,
       "১৫ শা'বান ১৪৪৫ হিজরি",
+      // The panjika's lines, in every leading calendar (see calendar-panjika.spec.ts).
+      ...tithiLines(panjikaDay([2024, 2, 25])),
+      sunriseLine(panjikaDay([2024, 2, 25])),
     ]);
     await expect(sheet.getByText('শবে বরাত', { exact: true })).toBeVisible();
     await expect(sheet.getByText(T.MOON_NOTE)).toBeVisible();
@@ -278,7 +266,7 @@ test.describe('the month calendar\'s accessibility', () => {
     {
       name: 'Indian month',
       reach: async (page) => {
-        await openCalendar(page, () => localStorage.setItem('CapacitorStorage.settings.calendarLeading', '{"v":1,"value":"cal_bd2"}'));
+        await openCalendar(page, keepIndianMode);
         await expect(heading(page)).toHaveText('ফাল্গুন ১৪৩০ বঙ্গাব্দ (দৃক সিদ্ধান্ত)');
       },
     },

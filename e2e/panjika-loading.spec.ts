@@ -1,7 +1,9 @@
 // The panjika (astronomy-engine's sun and moon and the tithi reckoning) is
 // code for the calendar page alone: the first screen and every screen reached
-// from it run without ever fetching it. (The service worker still caches it
-// for offline use; only the page's own requests count.)
+// from it run without ever fetching it, though the side menu fetches the
+// calendar page's own code as it opens; the calendar page fetches it, in one
+// chunk. (The service worker still caches it for offline use; only the page's
+// own requests count.)
 import type { Page } from '@playwright/test';
 import { animationsDone, appStarted, dhaka, expect, test } from './fixtures';
 
@@ -40,4 +42,20 @@ test('the first screen, the side menu and a conversion never fetch the panjika',
   const holding: string[] = [];
   for (const [url, holds] of scripts) if (await holds) holding.push(url);
   expect(holding, 'scripts that hold the panjika').toEqual([]);
+});
+
+test('the calendar page, opened from the side menu, fetches the panjika and shows its tithi', async ({ page }) => {
+  const scripts = watchScripts(page);
+  await page.clock.setFixedTime(dhaka('2024-10-12T10:00:00'));
+  await page.goto('/');
+  await appStarted(page);
+  await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'ক্যালেন্ডার' }).click();
+  await expect(page.getByRole('grid')).toBeVisible();
+  await page.getByRole('grid').locator('[aria-current="date"]').click();
+  await expect(page.getByText('তিথিঃ শুক্লপক্ষ নবমী, শেষ সকাল ১০:৫৯', { exact: true })).toBeVisible();
+
+  const holding: string[] = [];
+  for (const [url, holds] of scripts) if (await holds) holding.push(url);
+  expect(holding, 'scripts that hold the panjika').toHaveLength(1);
 });
