@@ -43,7 +43,10 @@ export type ScreenState =
   | 'settled'
   | 'menu'
   | 'calendar'
-  | 'calendar-moved';
+  | 'calendar-moved'
+  /** The Indian mode's month with every day's tithi drawn (the panjika loaded and reckoned). */
+  | 'panjika'
+  | 'panjika-moved';
 
 /** The probe's findings and entry points, on `window.benchProbe`. */
 export interface BenchProbe {
@@ -173,6 +176,11 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     const days = [...page.querySelectorAll('.grid [data-count]')];
     return days.length >= 28 && days.every(hasSize) && inViewport(days[0]) && inViewport(days[days.length - 1]);
   };
+  const tithisShown = (): boolean =>
+    calendarShown() && [...document.querySelectorAll('page-calendar .grid [data-count]')].every((day) => {
+      const note = day.querySelector('.day__note');
+      return !!note && hasSize(note);
+    });
   const menuShown = (): boolean => {
     const entry = [...document.querySelectorAll('ion-menu ion-item')].find((item) => text(item) === texts.calendarEntry);
     return !!entry && inViewport(entry) && settled();
@@ -193,6 +201,8 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     menu: menuShown,
     calendar: calendarShown,
     'calendar-moved': () => calendarShown() && calendarHeading() !== headingAtTap,
+    panjika: tithisShown,
+    'panjika-moved': () => tithisShown() && calendarHeading() !== headingAtTap,
   };
 
   /** A picker's button: the one whose accessible name is the picker's heading, then the date it shows. */

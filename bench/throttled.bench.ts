@@ -40,7 +40,7 @@ const BLOCKING_FROM_MS = 50;
 const LONGEST_TASK_TARGET_MS = 100;
 const STEP_TIMEOUT_MS = 20_000;
 
-type TapName = 'dialog' | 'bangla' | 'hijri' | 'gregorian' | 'convert' | 'details' | 'calendar' | 'nextMonth';
+type TapName = 'dialog' | 'bangla' | 'hijri' | 'gregorian' | 'convert' | 'details' | 'calendar' | 'nextMonth' | 'indianCalendar' | 'indianNextMonth';
 
 const TAPS: Record<TapName, string> = {
   dialog: '"From:" opens the calendar dialog',
@@ -51,7 +51,12 @@ const TAPS: Record<TapName, string> = {
   hijri: 'Date card opens the Hijri wheels',
   calendar: 'Menu entry "ক্যালেন্ডার" until the month\'s grid',
   nextMonth: '"পরের মাস" until the next month',
+  indianCalendar: 'Indian mode kept: menu entry until the month with its tithis',
+  indianNextMonth: 'Indian mode: "পরের মাস" until the next month\'s tithis',
 };
+
+/** The taps held to a target of their own, below TAP_TARGET_MS. */
+const TAP_TARGETS: Partial<Record<TapName, number>> = { indianNextMonth: 50 };
 
 /**
  * Lighthouse's own benchmark, loaded from node_modules at run time as the
@@ -164,7 +169,7 @@ async function swipeTasks(page: Page): Promise<number[]> {
 }
 
 /** One fresh load of ours: the start's long tasks, then each tap once, in the order a person might make them. */
-async function ourLoad(browser: Browser, server: Server, rate: number): Promise<{ start: Start; taps: Record<TapName, number>; swipe: number[] }> {
+async function ourLoad(browser: Browser, server: Server, rate: number): Promise<{ start: Start; taps: Omit<Record<TapName, number>, 'indianCalendar' | 'indianNextMonth'>; swipe: number[] }> {
   const { context, page } = await throttledPage(browser, rate);
   try {
     const start = await loadAndWatch(page, server);
@@ -198,6 +203,32 @@ async function ourLoad(browser: Browser, server: Server, rate: number): Promise<
   }
 }
 
+/** The calendar's setting of the leading calendar, kept as the Indian one (an init script). */
+function keepIndianMode(): void {
+  localStorage.setItem('CapacitorStorage.settings.calendarLeading', '{"v":1,"value":"cal_bd2"}');
+}
+
+/** A fresh load with the Indian mode kept in the settings: the calendar opened from the side menu, then its next month, each with its tithis. */
+async function indianLoad(browser: Browser, server: Server, rate: number): Promise<Pick<Record<TapName, number>, 'indianCalendar' | 'indianNextMonth'>> {
+  const { context, page } = await throttledPage(browser, rate);
+  try {
+    await page.addInitScript(keepIndianMode);
+    await step('the app\'s server', server.ready());
+    await step('the home page to load', page.goto(server.url, { timeout: STEP_TIMEOUT_MS }));
+    await step('the network to go idle', page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }));
+    await reach(page, 'home');
+    await reach(page, 'settled');
+    await step('the menu button', page.getByRole('button', { name: OPEN_MENU_LABEL, exact: true }).click({ timeout: STEP_TIMEOUT_MS }));
+    await reach(page, 'menu');
+    const indianCalendar = await timeTap(page, 'calendar-entry', 'panjika');
+    await reach(page, 'settled');
+    const indianNextMonth = await timeTap(page, 'next-month', 'panjika-moved');
+    return { indianCalendar, indianNextMonth };
+  } finally {
+    await context.close();
+  }
+}
+
 async function baselineLoad(browser: Browser, server: Server, rate: number): Promise<Start> {
   const { context, page } = await throttledPage(browser, rate);
   try {
@@ -225,11 +256,14 @@ export async function runThrottledBench(): Promise<boolean> {
     console.error(`  benchmark index ${round(calibration.index)} (readings ${calibration.readings.map(round).join(', ')}): CPU slowed ${rate.toFixed(2)}×`);
     const found = await collect(LOADS, async () => {
       console.error(`  a fresh load at ${rate.toFixed(2)}× CPU, ours then the baseline's…`);
-      return { ours: await ourLoad(browser!, ours, rate), baseline: await baselineLoad(browser!, theirs, rate) };
+      const load = await ourLoad(browser!, ours, rate);
+      const indian = await indianLoad(browser!, ours, rate);
+      return { ours: { ...load, taps: { ...load.taps, ...indian } }, baseline: await baselineLoad(browser!, theirs, rate) };
     });
     const tapRows = (Object.keys(TAPS) as TapName[]).map((name) => {
       const samples = found.map((f) => f.ours.taps[name]);
-      return { measure: `${TAPS[name]} (ms)`, median: round(median(samples)), 'min–max': range(samples), target: `≤ ${TAP_TARGET_MS} ms`, met: verdict(median(samples) <= TAP_TARGET_MS) };
+      const target = TAP_TARGETS[name] ?? TAP_TARGET_MS;
+      return { measure: `${TAPS[name]} (ms)`, median: round(median(samples)), 'min–max': range(samples), target: `≤ ${target} ms`, met: verdict(median(samples) <= target) };
     });
     const startOf = (pick: (f: (typeof found)[number]) => Start, key: keyof Start) => found.map((f) => pick(f)[key]);
     const ourBlocking = startOf((f) => f.ours.start, 'blockingTime');

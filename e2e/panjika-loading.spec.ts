@@ -24,6 +24,13 @@ function watchScripts(page: Page): Map<string, Promise<boolean>> {
   return scripts;
 }
 
+/** The URLs of the fetched scripts that hold the panjika. */
+async function holdingPanjika(scripts: Map<string, Promise<boolean>>): Promise<string[]> {
+  const holding: string[] = [];
+  for (const [url, holds] of scripts) if (await holds) holding.push(url);
+  return holding;
+}
+
 test('the first screen, the side menu and a conversion never fetch the panjika', async ({ page }) => {
   const scripts = watchScripts(page);
   await page.clock.setFixedTime(dhaka('2024-10-12T10:00:00'));
@@ -39,8 +46,7 @@ test('the first screen, the side menu and a conversion never fetch the panjika',
   await page.waitForLoadState('networkidle');
 
   expect(scripts.size, 'scripts fetched').toBeGreaterThan(0);
-  const holding: string[] = [];
-  for (const [url, holds] of scripts) if (await holds) holding.push(url);
+  const holding = await holdingPanjika(scripts);
   expect(holding, 'scripts that hold the panjika').toEqual([]);
 });
 
@@ -55,7 +61,6 @@ test('the calendar page, opened from the side menu, fetches the panjika and show
   await page.getByRole('grid').locator('[aria-current="date"]').click();
   await expect(page.getByText('তিথিঃ শুক্লপক্ষ নবমী, শেষ সকাল ১০:৫৯', { exact: true })).toBeVisible();
 
-  const holding: string[] = [];
-  for (const [url, holds] of scripts) if (await holds) holding.push(url);
+  const holding = await holdingPanjika(scripts);
   expect(holding, 'scripts that hold the panjika').toHaveLength(1);
 });

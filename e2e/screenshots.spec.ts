@@ -97,3 +97,19 @@ for (const scheme of ['light', 'dark'] as const) {
     await shoot(page, info, `calendar-day-${scheme}`);
   });
 }
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the calendar's Indian mode in ${scheme} mode`, async ({ page }, info) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+    // Saturday 12 October 2024: শুক্লপক্ষ নবমী, a month with both moons and two ekadashis.
+    await page.clock.setFixedTime(dhaka('2024-10-12T10:00:00'));
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.settings.calendarLeading', '{"v":1,"value":"cal_bd2"}'));
+    await page.goto('/calendar');
+    await expect(page.getByRole('grid').locator('[aria-current="date"] .day__note')).toHaveText('নবমী');
+    await shoot(page, info, `calendar-indian-${scheme}`);
+
+    await page.getByRole('grid').locator('[aria-current="date"]').click();
+    await expect(openSheet(page).getByText('সূর্যোদয়ঃ', { exact: false })).toBeVisible();
+    await shoot(page, info, `calendar-indian-day-${scheme}`);
+  });
+}
