@@ -3,11 +3,11 @@
 // first frame after what it opens is presented, and the start's long tasks
 // beside those of the one-page app of the baseline commit. Every sample is a
 // fresh load (a new context), each tap made once in it, as a person's first.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { cpus, loadavg } from 'node:os';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
 import { DIALOG_CANCEL, SWAP } from '../src/app/pages/home/home-texts';
-import { BACK_LABEL } from '../src/app/pages/show-result/result-texts';
+import { BACK_LABEL, OTHER_DAY } from '../src/app/pages/show-result/result-texts';
 import { baselineBuild } from './baseline-build';
 import { TEXTS, chooseTarget, collect, press, reach, step, timeTap } from './browser.bench';
 import { installProbe, type ScreenState, type TapTarget } from './browser-probe';
@@ -25,13 +25,14 @@ const BLOCKING_FROM_MS = 50;
 const LONGEST_TASK_TARGET_MS = 100;
 const STEP_TIMEOUT_MS = 20_000;
 
-type TapName = 'dialog' | 'bangla' | 'hijri' | 'gregorian' | 'convert' | 'details';
+type TapName = 'dialog' | 'bangla' | 'hijri' | 'gregorian' | 'convert' | 'details' | 'asOf';
 
 const TAPS: Record<TapName, string> = {
   dialog: '"From:" opens the calendar dialog',
   gregorian: 'Date card opens the Gregorian sheet, wheels ready',
   convert: 'Convert, until the converted date is on the result page',
   details: '"দেখুন - বয়স/জন্মদিন…" opens the extra cards',
+  asOf: 'Choosing a day, until the cards are redrawn for it',
   bangla: 'Date card opens the Bangla wheels',
   hijri: 'Date card opens the Hijri wheels',
 };
@@ -92,6 +93,38 @@ async function tapAndClose(page: Page, target: TapTarget, until: ScreenState, cl
 
 const SHEET = { layer: 'ion-modal', name: CANCEL };
 
+/**
+ * "অন্য তারিখ" opens the date sheet, the year wheel is turned a year on (the
+ * birth date, today, is the sheet's first day), and the confirm tap is timed
+ * until the cards show the figures of the day chosen.
+ */
+async function chooseAsOf(page: Page): Promise<number> {
+  await press(page, OTHER_DAY);
+  await reach(page, 'sheet');
+  await reach(page, 'settled');
+  const years = page.locator('ion-modal:not(.overlay-hidden) ion-datetime ion-picker-column.year-column ion-picker-column-option');
+  const nextYear = years.nth(1);
+  await step('the year a year on', nextYear.click({ timeout: STEP_TIMEOUT_MS }));
+  await step('the year wheel to rest on it', expectClass(nextYear, 'option-active'));
+  await reach(page, 'settled');
+  const ms = await timeTap(page, 'sheet-confirm', 'as-of-cards');
+  await reach(page, 'no-sheet');
+  await reach(page, 'settled');
+  return ms;
+}
+
+/** Waits until `option` carries the class `name`. */
+async function expectClass(option: Locator, name: string): Promise<void> {
+  await option.evaluate(
+    (el, cls) =>
+      new Promise<void>((resolve) => {
+        const check = () => (el.classList.contains(cls) ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+    name,
+  );
+}
+
 /** One fresh load of ours: the start's long tasks, then each tap once, in the order a person might make them. */
 async function ourLoad(browser: Browser, server: Server): Promise<{ start: Start; taps: Record<TapName, number> }> {
   const { context, page } = await throttledPage(browser);
@@ -106,6 +139,7 @@ async function ourLoad(browser: Browser, server: Server): Promise<{ start: Start
     await reach(page, 'settled');
     const details = await timeTap(page, 'details', 'cards');
     await reach(page, 'settled');
+    const asOf = await chooseAsOf(page);
     await step('the back button', page.getByRole('button', { name: BACK_LABEL, exact: true }).click({ timeout: STEP_TIMEOUT_MS }));
     await reach(page, 'home');
     await reach(page, 'settled');
@@ -114,7 +148,7 @@ async function ourLoad(browser: Browser, server: Server): Promise<{ start: Start
     await chooseTarget(page, 'cal_hijri');
     await press(page, SWAP);
     const hijri = await tapAndClose(page, 'hijri', 'sheet', SHEET);
-    return { start, taps: { dialog, gregorian, convert, details, bangla, hijri } };
+    return { start, taps: { dialog, gregorian, convert, details, asOf, bangla, hijri } };
   } finally {
     await context.close();
   }
