@@ -122,6 +122,11 @@ test.describe('the figures as of another day', () => {
     const want = await asOfResult([2020, 6, 10], 'cal_gd', 'cal_bd1', day);
     expect(want.leaveYourAge[0]).toEqual({ year: 6, month: 6, date: 15 });
     await expectCards(page, want, day);
+    // Back goes home as from any result, the home page as it was left.
+    await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: /^ইংরেজি জন্ম তারিখ: / })).toHaveText('১০ জুন ২০২০');
   });
 });
 
