@@ -41,8 +41,13 @@ export function nextBirthdayText(days: number): string {
   return `${numberConvertE2B(days)} দিন বাকি আছে।`;
 }
 
+/** "{year} বছর {month} মাস {date} দিন", as the age card and the share text write an age. */
+export function ageFigures(age: Age): string {
+  return `${numberConvertE2B(age.year)} বছর ${numberConvertE2B(age.month)} মাস ${numberConvertE2B(age.date)} দিন`;
+}
+
 export function ageText(age: Age): string {
-  return `${numberConvertE2B(age.year)} বছর ${numberConvertE2B(age.month)} মাস ${numberConvertE2B(age.date)} দিন।`;
+  return ageFigures(age) + '।';
 }
 
 /** The units of the life-lived card, in the order of its rows. */

@@ -2,6 +2,7 @@
 // converted date, ending with the app's page in the store.
 import { numberConvertE2B, type CalendarCode } from '../../calendars';
 import type { Age } from '../../conversion';
+import { ageFigures } from './result-texts';
 
 /** The word for the calendar of the converted date: Bangla for both Bangla calendars. */
 const CALENDAR_WORDS: Readonly<Partial<Record<string, string>>> = {
@@ -41,7 +42,7 @@ export interface SharedAsOf {
 export function asOfSentence({ dayText, age, daysLived, nextDays }: SharedAsOf): string {
   const n = numberConvertE2B;
   const next = nextDays === 0 ? SHARE_AS_OF_BIRTHDAY : SHARE_AS_OF_NEXT + n(nextDays) + SHARE_AS_OF_DAYS_LEFT;
-  return `${dayText}${SHARE_AS_OF_AGE}${n(age.year)} বছর ${n(age.month)} মাস ${n(age.date)} দিন${SHARE_AS_OF_TOTAL}${n(daysLived)}${next}`;
+  return `${dayText}${SHARE_AS_OF_AGE}${ageFigures(age)}${SHARE_AS_OF_TOTAL}${n(daysLived)}${next}`;
 }
 
 /** The calendar word of a code; empty for a code the app does not know. */
