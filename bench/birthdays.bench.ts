@@ -4,6 +4,7 @@ import type { DateTriple } from '../src/app/calendars';
 import { BdCalendar, HijriCalendar, IndoBdCalendar } from '../src/app/calendars';
 import { KEPT_BY_CHOICES, type Birthday, type KeptBy } from '../src/app/birthdays/birthday';
 import type { CalendarEngines } from '../src/app/birthdays/engines';
+import { keptByAge } from '../src/app/birthdays/kept-by-age';
 import { upcomingBirthdays } from '../src/app/birthdays/next-birthday';
 import { gregorianDates } from './dates';
 import type { BenchSuite } from './harness';
@@ -53,6 +54,15 @@ export const birthdaySuites: BenchSuite[] = [
         targetUs: 50_000,
         run: () => upcomingBirthdays(engines, people, TODAY).length,
       },
+      // What a saved person's page adds to the conversion: the age in the kept-by calendar.
+      ...KEPT_BY_CHOICES.filter(({ code }) => code !== 'cal_gd').map(({ code }) => {
+        const kept = people.filter((p) => p.keptBy === code).slice(0, 20);
+        return {
+          name: `keptByAge, kept by ${code}`,
+          batch: kept.length,
+          run: () => kept.reduce((sum, p) => sum + keptByAge(engines, p, TODAY)[0], 0),
+        };
+      }),
     ],
     notes: () => {
       indo.drikConversions = 0;

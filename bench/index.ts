@@ -14,11 +14,12 @@ import { conversionSuites } from './conversion.bench';
 import { runSuites } from './harness';
 import { indoBdSuites } from './indo-bd.bench';
 import { runLighthouseBench } from './lighthouse.bench';
+import { panjikaSuites } from './panjika.bench';
 import { pickerSuites } from './pickers.bench';
 import { runThrottledBench } from './throttled.bench';
 
 const PARTS = {
-  node: () => runSuites([...calendarSuites, ...indoBdSuites, ...conversionSuites, ...pickerSuites, ...birthdaySuites]),
+  node: () => runSuites([...calendarSuites, ...indoBdSuites, ...panjikaSuites, ...conversionSuites, ...pickerSuites, ...birthdaySuites]),
   browser: runBrowserBench,
   throttled: runThrottledBench,
   lighthouse: runLighthouseBench,

@@ -33,7 +33,7 @@ async function expectCards(page: Page, result: ConversionResult, day: DateTriple
   const age = result.leaveYourAge[0];
   const lived = result.leavedYourLife[0];
   const next = result.nextDateOfBirth[0].days;
-  const headers = shown(page).getByRole('heading', { level: 2 });
+  const headers = shown(page).locator('ion-card').getByRole('heading', { level: 2 });
   await expect(headers).toHaveText(['কনভার্টকৃত তারিখ হচ্ছেঃ', 'পরবর্তী জন্মদিন আসতেঃ', day ? `${dayText(day)} তারিখে বয়স হচ্ছেঃ` : 'আজ পর্যন্ত বয়স হচ্ছেঃ', 'জীবনের অতিবাহিত সময়ঃ']);
   const nextLine = day && next === 0 ? `${dayText(day)} তারিখে জন্মদিন!` : `${bn(next)} দিন বাকি আছে।`;
   await expect(shown(page).getByText(nextLine, { exact: true })).toBeVisible();
@@ -162,6 +162,34 @@ test.describe("a saved person's page as of another day", () => {
     await page.reload();
     await expect(asOfRow(page).getByText('হিসাবের তারিখঃ আজ', { exact: true })).toBeVisible();
   });
+
+  // The family of the birthday list's tests: the mother born 12 Ramadan 1385 (3 January 1966), kept by Hijri;
+  // the son born 24 December 1993 (10 Poush 1400), kept by the Bangla calendar. Each chosen day gives what the
+  // list and the page give on that day itself; a birthday on it is named by its date.
+  const MOTHER = person('মা', 'cal_hijri', [1385, 9, 12], 'cal_gd', 'cal_hijri');
+  const SON = person('ছেলে', 'cal_gd', [1993, 12, 24], 'cal_bd1', 'cal_bd1');
+  const FAMILY_DAYS: { day: string; id: 'm' | 's'; next: string; age: string; keptByAge: string }[] = [
+    { day: '2025-08-17', id: 'm', next: '১৯৬ দিন বাকি আছে।', age: '৫৯ বছর ৭ মাস ১৪ দিন।', keptByAge: 'হিজরি সন মতে বয়সঃ ৬১ বছর ৫ মাস ১১ দিন।' },
+    { day: '2025-08-17', id: 's', next: '১৩০ দিন বাকি আছে।', age: '৩১ বছর ৭ মাস ২৪ দিন।', keptByAge: 'বঙ্গাব্দ মতে বয়সঃ ৩১ বছর ৭ মাস ২৩ দিন।' },
+    { day: '2026-03-01', id: 'm', next: '০১ মার্চ ২০২৬ তারিখে জন্মদিন!', age: '৬০ বছর ১ মাস ২৬ দিন।', keptByAge: 'হিজরি সন মতে বয়সঃ ৬২ বছর ০ মাস ০ দিন।' },
+    { day: '2025-12-25', id: 's', next: '২৫ ডিসেম্বর ২০২৫ তারিখে জন্মদিন!', age: '৩২ বছর ০ মাস ১ দিন।', keptByAge: 'বঙ্গাব্দ মতে বয়সঃ ৩২ বছর ০ মাস ০ দিন।' },
+  ];
+  for (const { day, id, next, age, keptByAge } of FAMILY_DAYS) {
+    test(`kept by ${id === 'm' ? 'Hijri' : 'Bangla'}, as of ${day}: the next birthday as the list counts it that day, and the age in that calendar`, async ({ page }) => {
+      await page.clock.setFixedTime(TODAY);
+      await page.goto('/birthdays');
+      await seed(page, { m: MOTHER, s: SON });
+      await page.goto(`/show-result?person=${id}&asOf=${day}`);
+      const cards = shown(page).locator('ion-card-content');
+      await expect(cards.getByText(next, { exact: true })).toBeVisible();
+      await expect(cards.getByText(age, { exact: true })).toBeVisible();
+      await expect(cards.getByText(keptByAge, { exact: true })).toBeVisible();
+      const who = id === 'm' ? MOTHER : SON;
+      const [y, m, d] = day.split('-').map(Number) as DateTriple;
+      const wantLived = (await asOfResult(who.birth, who.source, who.target, [y, m, d])).leavedYourLife[0];
+      await expect(lifeRow(page, UNITS[3])).toHaveText(bn(wantLived.days) + UNITS[3]);
+    });
+  }
 
   test('an address with a day before the birth says so and shows today\'s figures; a day that is none is today', async ({ page }) => {
     await openPerson(page, '&asOf=1989-12-31');

@@ -345,13 +345,85 @@ test.describe("a saved person's result page", () => {
     // A saved person is not offered for saving again.
     await expect(page.getByRole('button', { name: T.SAVE_LABEL })).toHaveCount(0);
     await page.getByRole('button', { name: 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য' }).click();
-    await expect(page.getByText(`${bn(want.nextDateOfBirth[0].days)} দিন বাকি আছে।`, { exact: true })).toBeVisible();
+    // Kept by Hijri: the days to the Hijri birthday, as the list counts them.
+    const days = nextBirthday(engines, PEOPLE['c'], TODAY_DATE).daysLeft;
+    expect(days).not.toBe(want.nextDateOfBirth[0].days);
+    await expect(page.getByText(`${bn(days)} দিন বাকি আছে।`, { exact: true })).toBeVisible();
 
     await page.reload();
     await expect(page.getByText(date, { exact: true })).toBeVisible();
     // With no history, back leads to the list.
     await page.getByRole('button', { name: 'ফিরে যান' }).click();
     await expect(page.getByRole('heading', { name: T.LIST_TITLE, level: 1 })).toBeVisible();
+  });
+
+  // The mother of a family in Dhaka, born 12 Ramadan 1385 (3 January 1966), her birthday kept by Hijri;
+  // a son born 24 December 1993 (10 Poush 1400), his kept by the Bangla calendar.
+  const MOTHER = person('মা', 'cal_hijri', [1385, 9, 12], 'cal_gd', 'cal_hijri');
+  const SON = person('ছেলে', 'cal_gd', [1993, 12, 24], 'cal_bd1', 'cal_bd1');
+  const FAMILY_DAYS: { day: string; who: NewBirthday; list: string; page: string; age: string; keptByAge: string }[] = [
+    // 17 August 2025 is 23 Safar 1447 and 2 Bhadro 1432.
+    { day: '2025-08-17', who: MOTHER, list: '১৯৬ দিন বাকি', page: '১৯৬ দিন বাকি আছে।', age: '৫৯ বছর ৭ মাস ১৪ দিন।', keptByAge: 'হিজরি সন মতে বয়সঃ ৬১ বছর ৫ মাস ১১ দিন।' },
+    { day: '2025-08-17', who: SON, list: '১৩০ দিন বাকি', page: '১৩০ দিন বাকি আছে।', age: '৩১ বছর ৭ মাস ২৪ দিন।', keptByAge: 'বঙ্গাব্দ মতে বয়সঃ ৩১ বছর ৭ মাস ২৩ দিন।' },
+    // 1 March 2026 is 12 Ramadan 1447; 25 December 2025 is 10 Poush 1432.
+    { day: '2026-03-01', who: MOTHER, list: T.BIRTHDAY_TODAY, page: T.BIRTHDAY_TODAY, age: '৬০ বছর ১ মাস ২৬ দিন।', keptByAge: 'হিজরি সন মতে বয়সঃ ৬২ বছর ০ মাস ০ দিন।' },
+    { day: '2025-12-25', who: SON, list: T.BIRTHDAY_TODAY, page: T.BIRTHDAY_TODAY, age: '৩২ বছর ০ মাস ১ দিন।', keptByAge: 'বঙ্গাব্দ মতে বয়সঃ ৩২ বছর ০ মাস ০ দিন।' },
+  ];
+  for (const { day, who, list: listed, page: shown, age, keptByAge } of FAMILY_DAYS) {
+    test(`kept by ${who.keptBy}, on ${day}: the page counts the next birthday as the list does, and the age in that calendar`, async ({ page }) => {
+      await page.clock.setFixedTime(dhaka(`${day}T10:00:00`));
+      await page.goto('/birthdays');
+      await seed(page, { m: MOTHER, s: SON });
+      await page.reload();
+      const entry = entryOf(page, who.name);
+      await expect(entry).toContainText(listed);
+      await entry.click();
+      await page.getByRole('button', { name: 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য' }).click();
+      const cards = page.locator('page-show-result ion-card-content');
+      await expect(cards.getByText(shown, { exact: true })).toBeVisible();
+      // The Gregorian age first, then the age in the kept-by calendar on a line of its own.
+      await expect(cards.getByText(age, { exact: true })).toBeVisible();
+      await expect(cards.getByText(keptByAge, { exact: true })).toBeVisible();
+      // What the conversion itself gives stays as it is.
+      const want = await expectedResult(who.birth, who.source, who.target, dhaka(`${day}T10:00:00`));
+      expect(`${bn(want.leaveYourAge[0].year)} বছর ${bn(want.leaveYourAge[0].month)} মাস ${bn(want.leaveYourAge[0].date)} দিন।`).toBe(age);
+      await expect(page.getByText(want.dateOfBirth.replace(/\s+/g, ' ').trim(), { exact: true })).toBeVisible();
+    });
+  }
+
+  test('opens with what was saved: the name, the birth date as entered and the calendar kept by; a Hijri date keeps its day as the adjustment moves its Gregorian day', async ({ page }) => {
+    await page.clock.setFixedTime(dhaka('2025-08-17T10:00:00'));
+    await page.goto('/birthdays');
+    await seed(page, { m: MOTHER, s: SON });
+    await page.reload();
+    await entryOf(page, 'মা').click();
+    const head = page.getByRole('region', { name: 'মা' });
+    await expect(head.getByRole('heading', { name: 'মা', exact: true })).toBeVisible();
+    await expect(head.getByText('১২ রমজান ১৩৮৫ হিজরি', { exact: true })).toBeVisible();
+    await expect(head.getByText(`জন্মদিন পালন করা হয়ঃ ${KEPT_BY_LABEL.cal_hijri}`, { exact: true })).toBeVisible();
+    await expect(page.getByText('সোমবার, ০৩ জানুয়ারি ১৯৬৬ ইংরেজি।', { exact: true })).toBeVisible();
+
+    // With "-১ দিন" the same Hijri date falls a day later, and the page says why.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.settings.hijriAdjustment', '{"v":1,"value":-1}'));
+    await page.reload();
+    await expect(head.getByText('১২ রমজান ১৩৮৫ হিজরি', { exact: true })).toBeVisible();
+    await expect(page.getByText('মঙ্গলবার, ০৪ জানুয়ারি ১৯৬৬ ইংরেজি।', { exact: true })).toBeVisible();
+    await expect(page.getByText('হিজরি তারিখ -১ দিন সমন্বয় করা হয়েছে।', { exact: true })).toBeVisible();
+
+    await page.goto('/show-result?person=s');
+    await expect(head).toHaveCount(0);
+    const son = page.getByRole('region', { name: 'ছেলে' });
+    await expect(son.getByText('২৪ ডিসেম্বর ১৯৯৩ ইংরেজি', { exact: true })).toBeVisible();
+    await expect(son.getByText(`জন্মদিন পালন করা হয়ঃ ${KEPT_BY_LABEL.cal_bd1}`, { exact: true })).toBeVisible();
+    // Changing the calendar kept by reckons the page anew.
+    await page.getByRole('button', { name: T.MORE_LABEL }).click();
+    await page.getByRole('button', { name: T.EDIT_LABEL }).click();
+    await sheet(page).getByRole('radio', { name: KEPT_BY_LABEL.cal_gd }).click();
+    await sheet(page).getByRole('button', { name: T.SAVE, exact: true }).click();
+    await expect(son.getByText(`জন্মদিন পালন করা হয়ঃ ${KEPT_BY_LABEL.cal_gd}`, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য' }).click();
+    await expect(page.getByText('১২৯ দিন বাকি আছে।', { exact: true })).toBeVisible();
+    await expect(page.getByText(/মতে বয়সঃ/)).toHaveCount(0);
   });
 
   test('an unknown person leads to the list', async ({ page }) => {
@@ -510,6 +582,16 @@ test.describe('accessibility', () => {
         await expect(sheet(page).getByText(T.NAME_REQUIRED)).toBeVisible();
       },
       layer: 'ion-modal.show-modal',
+    },
+    {
+      name: "saved person's page, its cards open",
+      reach: async (page) => {
+        await openList(page);
+        await seed(page, { c: PEOPLE['c'] });
+        await page.goto('/show-result?person=c');
+        await page.getByRole('button', { name: 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য' }).click();
+        await expect(page.getByText(/^হিজরি সন মতে বয়সঃ/)).toBeVisible();
+      },
     },
     {
       name: "saved person's menu",

@@ -97,6 +97,33 @@ test.describe('result page, for each pair of calendars', () => {
   }
 });
 
+test.describe('result page, on a phone set to Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+  // 10:00 in Tokyo on Tuesday 5 March 2024, the same clock time as the tests in Dhaka.
+  const TOKYO_TODAY = new Date('2024-03-05T10:00:00+09:00');
+
+  for (const [source, target, birth, weekday] of [
+    ['cal_gd', 'cal_bd2', [2024, 3, 5], 'মঙ্গলবার'],
+    ['cal_gd', 'cal_bd2', [2000, 1, 1], 'শনিবার'],
+    ['cal_hijri', 'cal_bd2', [1420, 9, 24], 'শনিবার'],
+    ['cal_gd', 'cal_bd1', [2024, 3, 5], 'মঙ্গলবার'],
+  ] as [CalendarCode, CalendarCode, DateTriple, string][]) {
+    test(`${source} to ${target}, born ${birth.join('-')}: the weekday and figures of the date itself, as in Dhaka`, async ({ page }) => {
+      await page.clock.setFixedTime(TOKYO_TODAY);
+      await showResult(page, source, target, birth);
+      // What a phone in Dhaka shows at the same clock time.
+      const want = textOf(await expectedResult(birth, source, target, TODAY));
+      expect(want.date.startsWith(weekday + ', ')).toBe(true);
+      await expect(page.getByText(want.date, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: SHOW }).click();
+      await expect(page.getByText(want.next, { exact: true })).toBeVisible();
+      await expect(page.getByText(want.age, { exact: true })).toBeVisible();
+      await expect(lifeRow(page, UNITS[3])).toHaveText(bn(want.lived[3]) + UNITS[3]);
+      await expect(lifeRow(page, UNITS[4])).toHaveText(bn(want.lived[4]) + UNITS[4]);
+    });
+  }
+});
+
 test.describe('result page', () => {
   test('opens with the converted date only; the toggle shows and hides the three cards in order', async ({ page, logs }) => {
     await page.clock.setFixedTime(TODAY);

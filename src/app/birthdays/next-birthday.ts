@@ -143,8 +143,7 @@ function indianOccurrence(
 type NextOf = (birth: DateTriple) => UpcomingBirthday;
 
 function nextIn(engines: CalendarEngines, keptBy: KeptBy, today: DateTriple): NextOf {
-  const calendar = CALENDARS[keptBy](engines);
-  const anchor: Anchor = { count: dayCount(today), date: calendar.fromGregorian(today) };
+  const { calendar, anchor } = anchored(engines, keptBy, today);
   const [thisYear, thisMonth, thisDay] = anchor.date;
   return (birth) => {
     const [, month, day] = birth;
@@ -163,6 +162,35 @@ function nextIn(engines: CalendarEngines, keptBy: KeptBy, today: DateTriple): Ne
   };
 }
 
+function anchored(engines: CalendarEngines, keptBy: KeptBy, today: DateTriple): { calendar: KeptByCalendar; anchor: Anchor } {
+  const calendar = CALENDARS[keptBy](engines);
+  return { calendar, anchor: { count: dayCount(today), date: calendar.fromGregorian(today) } };
+}
+
+/** The days of a kept-by calendar around one today, as Gregorian day counts. */
+export interface KeptByDays {
+  /** Today's date in the kept-by calendar. */
+  today: DateTriple;
+  /** Today's Gregorian day count (days from 1 January 1970). */
+  todayCount: number;
+  /** The day count of a day of a month of the calendar, or of the month's last day where the month is shorter. */
+  dayCountOf(year: number, month: number, day: number): number;
+}
+
+/**
+ * The kept-by calendar seen from `today` (a local civil day): what an age in
+ * that calendar is counted on. The Indian Bangla days are searched from
+ * today, so they are found fastest near it.
+ */
+export function keptByDays(engines: CalendarEngines, keptBy: KeptBy, today: DateTriple): KeptByDays {
+  const { calendar, anchor } = anchored(engines, keptBy, today);
+  return {
+    today: anchor.date,
+    todayCount: anchor.count,
+    dayCountOf: (year, month, day) => calendar.occurrence(year, month, day, anchor).count,
+  };
+}
+
 function isMonthDay(month: number, day: number): boolean {
   return (
     Number.isInteger(month) && Number.isInteger(day) && month >= 1 && month <= MONTHS_PER_YEAR && day >= 1 && day <= LONGEST_MONTH_DAYS
@@ -171,12 +199,23 @@ function isMonthDay(month: number, day: number): boolean {
 
 /**
  * The birth's date in the kept-by calendar: the date as entered when keptBy
- * is the source calendar ('cal_bd2_*' never is a source), else the stored
- * Gregorian birth date converted to it.
+ * is the source calendar ('cal_bd2_*' never is a source), else the birth's
+ * Gregorian date converted to it.
  */
 export function birthInKeptBy(engines: CalendarEngines, person: NewBirthday): DateTriple {
   if (person.keptBy === person.source) return [...person.birth];
-  return [...CALENDARS[person.keptBy](engines).fromGregorian(person.gregorian)];
+  return [...CALENDARS[person.keptBy](engines).fromGregorian(gregorianOfBirth(engines, person))];
+}
+
+/**
+ * The Gregorian day of a saved birth, as the conversions reckon it today. A
+ * Hijri date as entered stays what was saved, and its Gregorian day moves
+ * with the Hijri adjustment, as every Hijri date of the app does (the date
+ * stored beside it is that of the adjustment of the day it was saved, or of
+ * another device's); a Gregorian or Bangla date has one Gregorian day.
+ */
+export function gregorianOfBirth(engines: CalendarEngines, person: NewBirthday): DateTriple {
+  return person.source === 'cal_hijri' ? engines.hijri.getArabic2EnglishDate(person.birth) : person.gregorian;
 }
 
 /**

@@ -24,3 +24,11 @@ export {
   type HijriAdjustment,
 } from './hijri-calendar';
 export { IndoBdCalendar } from './indo-bd/indo-bd-calendar';
+// The panjika (panjikaDay, panjikaMonth and their texts) has an entry of its
+// own, ./panjika, and only its types pass through here. The first screen
+// imports this entry, and the build puts every module reachable from it into
+// the first screen's chunks, used or not: esbuild assigns whole files to
+// chunks by following every import, re-exports included, so that neither
+// tree shaking nor a "sideEffects" flag keeps them out. The panjika brings
+// astronomy-engine, about 50 kB, that only the calendar page needs.
+export type { PanjikaDay, Tithi, TithiMark } from './panjika';

@@ -32,6 +32,7 @@ describe('dobConverter as of a chosen day', () => {
     ['the last day the engines reckon', [1990, 1, 15], [2077, 11, 14], [87, 9, 30], 62, 32080],
     ['the day after a birth today', [2024, 3, 5], [2024, 3, 6], [0, 0, 1], 364, 1],
     ['the day of a spring-forward in New York', [1990, 1, 5], [2024, 3, 10], [34, 2, 5], 301, 12483],
+    ['a birth and a day before 1951, when Dhaka was at UTC+06:30', [1948, 8, 20], [1950, 8, 19], [1, 11, 30], 1, 729],
   ])('%s', async (_, birth, day, [y, m, d], days, daysLived) => {
     setLocalNow(2024, 3, 5, 10, 20, 30);
     const result = await asOf(birth, day);

@@ -11,6 +11,11 @@ function convert(date: DateTriple, source: CalendarCode, target: CalendarCode): 
   return service.dobConverter(date, source, target);
 }
 
+/** The weekday a result's date text opens with. */
+function weekdayOf(result: ConversionResult): string {
+  return result.dateOfBirth.trim().split(',')[0];
+}
+
 /** The figures of a result, without its text. */
 function figures(result: ConversionResult) {
   return {
@@ -43,11 +48,13 @@ describe('dobConverter: age and next birthday', () => {
     ['born today, at noon exactly', [2022, 6, 1], [2022, 6, 1, 12], { year: 0, month: 0, date: 0 }, 365],
     ['born today, at 13:00', [2022, 6, 1], [2022, 6, 1, 13], { year: 0, month: 0, date: 0 }, 364],
     ['May 2023 lends 31 days', [2023, 6, 2], [2024, 6, 1, 10], { year: 0, month: 11, date: 30 }, 1],
-    ['April 1990 lends 30 days', [1990, 5, 20], [2024, 3, 10, 10], { year: 33, month: 9, date: 20 }, 71],
+    // The days run from 20 February 2024, a month of 29 days (April 1990 would have lent 30: 20 days).
+    ['from the anniversary in a leap February', [1990, 5, 20], [2024, 3, 10, 10], { year: 33, month: 9, date: 19 }, 71],
     ['29 February, the day before a common-year birthday', [2000, 2, 29], [2023, 2, 28, 10], { year: 22, month: 11, date: 30 }, 1],
-    ['29 February, on 1 March of a common year', [2000, 2, 29], [2023, 3, 1, 10], { year: 23, month: 0, date: 3 }, 365],
-    // Where borrowing February's length would leave a negative day count,
-    // the age counts from the latest monthly anniversary.
+    // 23 years from 29 February 2000 is 28 February 2023, a day before (January 2000 would have lent 31: 3 days).
+    ['29 February, on 1 March of a common year', [2000, 2, 29], [2023, 3, 1, 10], { year: 23, month: 0, date: 1 }, 365],
+    // Where borrowing the length of the month before the birth month would
+    // leave a negative day count, as February does for a birth on 30 March.
     ['born 31 March, on 1 June', [1990, 3, 31], [2024, 6, 1, 10], { year: 34, month: 2, date: 1 }, 303],
     ['born 30 March, on 1 March', [1990, 3, 30], [2023, 3, 1, 10], { year: 32, month: 11, date: 1 }, 29],
     ['born 31 March, on 2 April of the same year', [2023, 3, 31], [2023, 4, 2, 10], { year: 0, month: 0, date: 2 }, 364],
@@ -255,21 +262,29 @@ describe('dobConverter: to the Bangla calendar of India', () => {
       }),
   );
 
-  it('east of UTC+06:00 reads the weekday and the figures from the day before, the Bangla dates from the date itself', () =>
+  it('in Tokyo, as everywhere, reads the weekday and the figures from the date itself, as the Bangla dates', () =>
     withTimeZone('Asia/Tokyo', async () => {
       setLocalNow(2024, 6, 1, 10, 20, 30);
-      const dayBefore = figures(await convert([1999, 12, 31], 'cal_gd', 'cal_bd1'));
       const dateItself = figures(await convert([2000, 1, 1], 'cal_gd', 'cal_bd1'));
-
+      // Saturday 1 January 2000: read from the instant of Tokyo's midnight it was "শুক্র", a day more of age.
       const fromGregorian = await convert([2000, 1, 1], 'cal_gd', 'cal_bd2');
-      expect(fromGregorian.dateOfBirth).toBe(indianText(16, 'শুক্র', ['১৬', 'পৌষ', '১৪০৬'], ['১৬', 'পৌষ', '১৪০৬']));
-      expect(figures(fromGregorian)).toEqual(dayBefore);
+      expect(fromGregorian.dateOfBirth).toBe(indianText(16, 'শনি', ['১৬', 'পৌষ', '১৪০৬'], ['১৬', 'পৌষ', '১৪০৬']));
+      expect(figures(fromGregorian)).toEqual(dateItself);
+      expect(figures(await convert([1420, 9, 24], 'cal_hijri', 'cal_bd2'))).toEqual(dateItself);
+    }),
+  );
 
-      // From Hijri the age counts from the date itself; the next birthday and the time lived from the day before.
-      const fromHijri = figures(await convert([1420, 9, 24], 'cal_hijri', 'cal_bd2'));
-      expect(fromHijri.age).toEqual(dateItself.age);
-      expect(fromHijri.lived).toEqual({ ...dayBefore.lived, months: dateItself.lived.months, years: dateItself.lived.years });
-      expect(fromHijri.next).toBe(dayBefore.next);
+  it.each<[string, DateTriple, string]>([
+    ['20 August 1948, a Friday, at UTC+06:30', [1948, 8, 20], 'শুক্র'],
+    ['29 September 1951, a Saturday, the last day at UTC+06:30', [1951, 9, 29], 'শনি'],
+    ['30 September 1951, a Sunday, at UTC+06:00 from then on', [1951, 9, 30], 'রবি'],
+  ])('in Dhaka, reads %s as the Bangladesh calendar does', (_, date, stem) =>
+    withTimeZone('Asia/Dhaka', async () => {
+      setLocalNow(2024, 6, 1, 10, 20, 30);
+      const bangladesh = await convert(date, 'cal_gd', 'cal_bd1');
+      const india = await convert(date, 'cal_gd', 'cal_bd2');
+      expect([weekdayOf(bangladesh), weekdayOf(india)]).toEqual([stem + 'বার', stem + 'বার']);
+      expect(figures(india)).toEqual(figures(bangladesh));
     }),
   );
 
@@ -279,6 +294,53 @@ describe('dobConverter: to the Bangla calendar of India', () => {
     await expect(convert([500, 1, 1], 'cal_gd', 'cal_bd2')).rejects.toThrow(RangeError);
     expect(log).toHaveBeenCalledWith('Date is not appropriate.');
     log.mockRestore();
+  });
+});
+
+describe('dobConverter: one birth, the same weekday and figures on every route and in every zone', () => {
+  const bd = new BdCalendar();
+  const hijri = new HijriCalendar();
+  /** Each pair, with the birth's date in its source calendar. */
+  const routes: [CalendarCode, CalendarCode, (g: DateTriple) => DateTriple][] = [
+    ['cal_gd', 'cal_bd1', (g) => g],
+    ['cal_gd', 'cal_bd2', (g) => g],
+    ['cal_gd', 'cal_hijri', (g) => g],
+    ['cal_bd1', 'cal_gd', (g) => bd.getEnglish2BanglaDate(g)],
+    ['cal_bd1', 'cal_hijri', (g) => bd.getEnglish2BanglaDate(g)],
+    ['cal_hijri', 'cal_gd', (g) => hijri.getEnglish2ArabicDate(g)],
+    ['cal_hijri', 'cal_bd1', (g) => hijri.getEnglish2ArabicDate(g)],
+    ['cal_hijri', 'cal_bd2', (g) => hijri.getEnglish2ArabicDate(g)],
+  ];
+  const NOW = [2025, 3, 5, 10, 20, 30] as const;
+
+  // The runner takes this file through zones east and west of Dhaka, one with
+  // summer time each side of the equator; each is held against a device at
+  // UTC+06:00 all year, where a midnight is the same day in the calendar zone.
+  it.each<[string, DateTriple, string]>([
+    ['in Dhaka at UTC+06:30', [1948, 8, 20], 'শুক্র'],
+    ["Dhaka's last day at UTC+06:30", [1951, 9, 29], 'শনি'],
+    ["Dhaka's first day at UTC+06:00", [1951, 9, 30], 'রবি'],
+    ['a new year', [2000, 1, 1], 'শনি'],
+    ['a 29 February', [2000, 2, 29], 'মঙ্গল'],
+    ['the day New York moved its clocks forward', [2024, 3, 10], 'রবি'],
+    ['the day Sydney moved its clocks back', [2024, 4, 7], 'রবি'],
+    ['the day Sydney moved its clocks forward', [2024, 10, 6], 'রবি'],
+    ['today', [2025, 3, 5], 'বুধ'],
+  ])('born %s, %j', async (_, g, stem) => {
+    const reference = await withTimeZone('Etc/GMT-6', async () => {
+      setLocalNow(...NOW);
+      return convert(g, 'cal_gd', 'cal_bd1');
+    });
+    expect(weekdayOf(reference)).toBe(stem + 'বার');
+    setLocalNow(...NOW);
+    const seen: Record<string, unknown> = {};
+    const wanted: Record<string, unknown> = {};
+    for (const [source, target, dateIn] of routes) {
+      const result = await convert(dateIn(g), source, target);
+      seen[`${source}>${target}`] = { weekday: weekdayOf(result), ...figures(result) };
+      wanted[`${source}>${target}`] = { weekday: weekdayOf(reference), ...figures(reference) };
+    }
+    expect(seen).toEqual(wanted);
   });
 });
 

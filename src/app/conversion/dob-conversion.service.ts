@@ -1,5 +1,5 @@
 import type { BdCalendar, CalendarCode, DateTriple, HijriCalendar, IndoBdCalendar } from '../calendars';
-import { CALENDAR_ZONE_DAYS, numberConvertE2B } from '../calendars';
+import { numberConvertE2B } from '../calendars';
 import { d2m, dateCal } from './age';
 import type { ConversionResult } from './conversion-result';
 import {
@@ -33,8 +33,6 @@ export function convertsBetween(source: unknown, target: unknown): boolean {
 }
 
 const DAY_MS = 86_400_000;
-/** The lead on UTC of the fixed zone for which the Bangla calendar of India is reckoned. */
-const CALENDAR_ZONE_MS = CALENDAR_ZONE_DAYS * DAY_MS;
 
 /**
  * Turns a birth date in one calendar into everything the result page shows:
@@ -148,23 +146,23 @@ export class DobConversionService {
     return this.record(now, g, this.bdText(16, g, this.bdCalendar.getEnglish2BanglaDate(g)));
   }
 
-  /** Gregorian to the Bangla calendar of India: every figure counts from the date in the calendar zone. */
+  /**
+   * Gregorian to the Bangla calendar of India. The Indian dates are reckoned
+   * for the calendar's own zone; the weekday and every figure are those of
+   * the birth date itself, a civil day, as on every other route: read from
+   * the instant of a device's midnight, they would fall a day early east of
+   * UTC+06:00 (and in Dhaka before 1951, at UTC+06:30).
+   */
   convertDoB_E2B_old1(date: DateTriple, asOf?: DateTriple): ConversionResult {
     const now = momentOf(asOf);
-    const moved = inCalendarZone(date);
-    return this.record(now, moved, this.indianText(16, date, moved));
+    return this.record(now, date, this.indianText(16, date));
   }
 
-  /**
-   * Hijri to the Bangla calendar of India: the age counts from the Gregorian
-   * date itself, the next birthday and the time lived from that date in the
-   * calendar zone, as the app has always reckoned them.
-   */
+  /** Hijri to the Bangla calendar of India, reckoned as `convertDoB_E2B_old1` from the Gregorian date. */
   convertDoB_A2B_old1(date: DateTriple, asOf?: DateTriple): ConversionResult {
     const now = momentOf(asOf);
     const g = this.arbCalendar.getArabic2EnglishDate(date);
-    const moved = inCalendarZone(g);
-    return this.record(now, moved, this.indianText(12, g, moved), g);
+    return this.record(now, g, this.indianText(12, g));
   }
 
   private bdText(indent: number, g: DateTriple, bangla: DateTriple): string {
@@ -182,10 +180,14 @@ export class DobConversionService {
     return datedText(17, this.weekdayStem(g), hijri, this.arbCalendar.islamicMonthNameBD, era);
   }
 
-  /** Both reckonings work from the date as given; the weekday is that of the date in the calendar zone. */
-  private indianText(indent: number, g: DateTriple, moved: DateTriple): string {
+  /**
+   * Both reckonings and the weekday, from the date as given. The weekday is
+   * counted on the Julian day, which reads a date before the 1582 reform in
+   * the Julian calendar, as history dates it.
+   */
+  private indianText(indent: number, g: DateTriple): string {
     const engine = this.indbdCalendar;
-    const jd = engine.ModernDate_to_Julianeday(moved[0], moved[1], moved[2]);
+    const jd = engine.ModernDate_to_Julianeday(g[0], g[1], g[2]);
     const stem = this.bdCalendar.bWeekdays[(Math.floor(jd + 0.5) % 7) + 1];
     return indianBanglaText(
       indent,
@@ -202,15 +204,14 @@ export class DobConversionService {
 
   /**
    * The record for a birth on Gregorian date `g`: the age, the days to the
-   * next birthday and the time lived, as of `now`. `ageFrom` is the date the
-   * age counts from when it is not `g`.
+   * next birthday and the time lived, as of `now`.
    */
-  private record(now: Moment, g: DateTriple, dateOfBirth: string, ageFrom: DateTriple = g): ConversionResult {
-    if (compareDays(ageFrom, now.day) > 0) {
-      if (now.today) throw new RangeError(`Birth date ${ageFrom.join('-')} is after today`);
-      throw new AsOfBeforeBirth(now.day, ageFrom);
+  private record(now: Moment, g: DateTriple, dateOfBirth: string): ConversionResult {
+    if (compareDays(g, now.day) > 0) {
+      if (now.today) throw new RangeError(`Birth date ${g.join('-')} is after today`);
+      throw new AsOfBeforeBirth(now.day, g);
     }
-    const [years, months, days] = dateCal(localMidnight(now.day), localMidnight(ageFrom));
+    const [years, months, days] = dateCal(localMidnight(now.day), localMidnight(g));
     const [gy, gm, gd] = g;
     const [ny, nm, nd] = now.day;
     const nowUtc = Date.UTC(ny, nm - 1, nd, now.hour, now.minute, now.second);
@@ -338,11 +339,3 @@ function localMidnight([year, month, day]: DateTriple): Date {
   return date;
 }
 
-/**
- * The date that a clock at UTC+06:00 shows at the local midnight starting `g`:
- * the date itself on a device at UTC+06:00 or west of it, the day before east of it.
- */
-function inCalendarZone(g: DateTriple): DateTriple {
-  const shifted = new Date(localMidnight(g).getTime() + CALENDAR_ZONE_MS);
-  return [shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate()];
-}

@@ -1,6 +1,7 @@
 // The Bengali texts of the saved birthdays: the save sheet, the result page's
 // buttons for a saved person, the list page and its backup, with the counters
 // in Bengali digits. Every screen and test of the feature reads them here.
+import type { KeptBy } from '../../birthdays/birthday';
 import { numberConvertE2B } from '../../calendars';
 
 export { LIST_TITLE, MORE_LABEL, SAVE_LABEL } from './birthday-labels';
@@ -45,6 +46,20 @@ export const SAVE_FAILED = 'সংরক্ষণ করা যায়নি�
 export const DELETED = 'মুছে ফেলা হয়েছে।';
 export const UNDO_DELETE = 'ফিরিয়ে আনুন';
 export const DELETE_FAILED = 'মুছে ফেলা যায়নি।';
+
+// A saved person's result page.
+/** Before the age counted in the calendar the birthday is kept by. */
+export const KEPT_BY_AGE_LABELS: Readonly<Record<Exclude<KeptBy, 'cal_gd'>, string>> = {
+  cal_bd1: 'বঙ্গাব্দ মতে বয়সঃ',
+  cal_bd2_surya: 'বঙ্গাব্দ (সূর্য সিদ্ধান্ত) মতে বয়সঃ',
+  cal_bd2_drik: 'বঙ্গাব্দ (দৃক সিদ্ধান্ত) মতে বয়সঃ',
+  cal_hijri: 'হিজরি সন মতে বয়সঃ',
+};
+
+/** "জন্মদিন পালন করা হয়ঃ {the kept-by calendar's label}". */
+export function keptByLine(label: string): string {
+  return `${KEPT_BY_LABEL}ঃ ${label}`;
+}
 
 /** "{n} দিন বাকি". */
 export function daysLeftText(days: number): string {

@@ -4,15 +4,19 @@
 // page, so that the result page of a plain conversion carries none of it.
 import type { Injector, ViewContainerRef } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { CALENDAR_ENGINES } from '../../app.providers';
 import type { Birthday, KeptBy } from '../../birthdays/birthday';
 import type { BirthdayStore } from '../../birthdays/birthday-store';
+import type { CalendarEngines } from '../../birthdays/engines';
 import { SavedBirthdays } from '../birthdays/saved-birthdays';
 import type { CalendarCode, DateTriple } from '../../calendars';
 import { DobConversionService, type ConversionResult } from '../../conversion';
 import { PreferencesStore } from '../../platform/preferences-store';
+import { localToday } from '../birthdays/birthday-entry';
 import * as T from '../birthdays/birthday-texts';
 import { TOAST_ADDED, TOAST_WARNING, presentActionSheet, presentStyledToast, presentToast } from '../overlays';
 import type { SheetChoice } from './birthday-sheet/birthday-sheet.component';
+import { personView, type PersonView } from './person-view';
 
 /** A conversion shown from the home page, which the user may save. */
 export interface Unsaved {
@@ -30,6 +34,7 @@ export class SavedBirthdayActions {
   private readonly store: BirthdayStore;
   private readonly storage: PreferencesStore;
   private readonly conversion: DobConversionService;
+  private readonly engines: CalendarEngines;
   private readonly nav: NavController;
   private sheetOpen = false;
 
@@ -41,19 +46,24 @@ export class SavedBirthdayActions {
     this.store = injector.get(SavedBirthdays);
     this.storage = injector.get(PreferencesStore);
     this.conversion = injector.get(DobConversionService);
+    this.engines = injector.get(CALENDAR_ENGINES);
     this.nav = injector.get(NavController);
   }
 
   /**
    * A saved person and their result: the birth date converted afresh from
-   * its source to its target. Undefined (and the user is sent to the list)
+   * its source to its target, and what the page says of them, reckoned on
+   * the same day as the list. Undefined (and the user is sent to the list)
    * for a person who is not there: deleted meanwhile, a stale link, a record
    * that cannot be read.
    */
-  async openPerson(id: string): Promise<{ person: Birthday; data: ConversionResult } | undefined> {
+  async openPerson(id: string): Promise<{ person: Birthday; data: ConversionResult; view: PersonView } | undefined> {
     try {
       const person = await this.store.get(id);
-      if (person) return { person, data: await this.conversion.dobConverter(person.birth, person.source, person.target) };
+      if (person) {
+        const data = await this.conversion.dobConverter(person.birth, person.source, person.target);
+        return { person, data, view: this.view(person) };
+      }
     } catch (error) {
       console.log(`Saved person not shown: ${String(error)}`);
     }
@@ -71,6 +81,11 @@ export class SavedBirthdayActions {
       await presentStyledToast(status === 'added' ? T.SAVED : T.DUPLICATE, 'bottom', TOAST_MS, TOAST_ADDED);
       return true;
     });
+  }
+
+  /** The page's view of a saved person on `today`, a local civil day. */
+  view(person: Birthday, today: DateTriple = localToday(), chosen = false): PersonView {
+    return personView(this.engines, person, today, chosen);
   }
 
   /** "আরও": the saved person's edit and delete; `edited` gets the person as changed. */

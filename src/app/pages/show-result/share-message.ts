@@ -26,6 +26,8 @@ export const SHARE_AS_OF_TOTAL = ' (সর্বমোট ';
 export const SHARE_AS_OF_NEXT = ' দিন); পরবর্তী জন্মদিন আসতে ';
 export const SHARE_AS_OF_DAYS_LEFT = ' দিন বাকি।';
 export const SHARE_AS_OF_BIRTHDAY = ' দিন); সেদিন আমার জন্মদিন!';
+/** Where the next birthday cannot be reckoned (a Hijri birthday past the table's end). */
+export const SHARE_AS_OF_DAYS_END = ' দিন)।';
 
 /** The figures of the day a result is reckoned for, when it is not today. */
 export interface SharedAsOf {
@@ -34,14 +36,15 @@ export interface SharedAsOf {
   age: Age;
   /** Days lived up to the start of the day. */
   daysLived: number;
-  /** Days from the day to the next birthday; 0 when the day is a birthday. */
-  nextDays: number;
+  /** Days from the day to the next birthday; 0 when the day is a birthday; undefined where it cannot be reckoned. */
+  nextDays: number | undefined;
 }
 
 /** The sentence of a chosen day's figures. */
 export function asOfSentence({ dayText, age, daysLived, nextDays }: SharedAsOf): string {
   const n = numberConvertE2B;
-  const next = nextDays === 0 ? SHARE_AS_OF_BIRTHDAY : SHARE_AS_OF_NEXT + n(nextDays) + SHARE_AS_OF_DAYS_LEFT;
+  const next =
+    nextDays === undefined ? SHARE_AS_OF_DAYS_END : nextDays === 0 ? SHARE_AS_OF_BIRTHDAY : SHARE_AS_OF_NEXT + n(nextDays) + SHARE_AS_OF_DAYS_LEFT;
   return `${dayText}${SHARE_AS_OF_AGE}${ageFigures(age)}${SHARE_AS_OF_TOTAL}${n(daysLived)}${next}`;
 }
 

@@ -17,7 +17,7 @@ import {
 } from 'ionicons/icons';
 import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
-import type { Birthday } from '../../birthdays/birthday';
+import type { Birthday, KeptBy } from '../../birthdays/birthday';
 import { BdCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { AsOfBeforeBirth, DobConversionService, type ConversionResult } from '../../conversion';
 import { ShareService } from '../../platform/share.service';
@@ -29,6 +29,8 @@ import { AS_OF_PARAM, ageHeader, asOfRange, asOfRowText, asOfValue, chooseAsOf, 
 import { TOAST_ADDED, presentStyledToast } from '../overlays';
 import * as B from '../birthdays/birthday-labels';
 import { PERSON_PARAM } from './person-link';
+import type { PersonView } from './person-view';
+import { localToday } from '../birthdays/birthday-entry';
 import type { SavedBirthdayActions, Unsaved } from './saved-birthday';
 import { RESULT_REHEARSAL, ResultHandoff } from './result-handoff';
 import * as T from './result-texts';
@@ -89,8 +91,9 @@ export class ShowResultPage implements OnDestroy {
   private minuteTicks = 0;
   /** The conversion from the home page, which the user may save. */
   unsaved: Unsaved | undefined;
-  /** The saved person whose result this is. */
+  /** The saved person whose result this is, and what the page says of them. */
   person: Birthday | undefined;
+  personView: PersonView | undefined;
   private actions: Promise<SavedBirthdayActions> | undefined;
   private destroyed = false;
   /** Whether this page is on screen with a clock of its own (not one drawn ahead, out of sight). */
@@ -142,11 +145,19 @@ export class ShowResultPage implements OnDestroy {
     this.show(params.data, params.firstCal, params.secondCal, live, askedAsOf);
   }
 
-  private show(data: ConversionResult, source: CalendarCode, target: CalendarCode, live = true, askedAsOf: string | null = null): void {
+  /** `keptBy`: a saved person's, whose next birthday and age a Hijri adjustment moves too. */
+  private show(
+    data: ConversionResult,
+    source: CalendarCode,
+    target: CalendarCode,
+    live = true,
+    askedAsOf: string | null = null,
+    keptBy?: KeptBy,
+  ): void {
     this.dobCalculationData.push(data);
     this.calendar2 = target;
     // The adjustment the conversion was made with: a later change shows on the next result.
-    this.hijriAdjustmentLine = adjustmentLine(this.hijriAdjustment.value(), source, target);
+    this.hijriAdjustmentLine = this.adjustmentLineOf(source, target, keptBy);
     this.live = live;
     if (!live) return;
     const asked = parseAsOf(askedAsOf);
@@ -156,6 +167,12 @@ export class ShowResultPage implements OnDestroy {
       this.startCounter();
     }
     this.changes.markForCheck();
+  }
+
+  /** The line naming the Hijri adjustment in force, for a conversion or a birthday kept by Hijri that it moves. */
+  private adjustmentLineOf(source: CalendarCode, target: CalendarCode, keptBy: KeptBy | undefined): string | undefined {
+    const adjustment = this.hijriAdjustment.value();
+    return adjustmentLine(adjustment, source, target) ?? (keptBy === 'cal_hijri' ? adjustmentLine(adjustment, keptBy, target) : undefined);
   }
 
   /** The birth date the figures of another day are reckoned from, as entered. */
@@ -184,8 +201,9 @@ export class ShowResultPage implements OnDestroy {
     // Left before the record was read: nothing to show, no timer to start.
     if (!shown || this.destroyed) return;
     this.person = shown.person;
+    this.personView = shown.view;
     this.reckonFrom(shown.person.birth, shown.person.source, shown.person.target);
-    this.show(shown.data, shown.person.source, shown.person.target, true, askedAsOf);
+    this.show(shown.data, shown.person.source, shown.person.target, true, askedAsOf, shown.person.keptBy);
   }
 
   /** The saved birthdays' part of the page, loaded at its first use (and tried again after a failed load). */
@@ -237,11 +255,11 @@ export class ShowResultPage implements OnDestroy {
 
   /** The sheet's day ("YYYY-MM-DD"): the day shown, and its range, from the birth date on. */
   asOfSheetValue(): string {
-    return asOfValue(this.asOf ?? today());
+    return asOfValue(this.asOf ?? localToday());
   }
 
   asOfSheetRange(): { min: string; max: string } {
-    return asOfRange(this.reckoning?.birth ?? today());
+    return asOfRange(this.reckoning?.birth ?? localToday());
   }
 
   /** "অন্য তারিখ": the date sheet, preset to the day shown. */
@@ -271,12 +289,15 @@ export class ShowResultPage implements OnDestroy {
     const reckoning = this.reckoning;
     if (!reckoning || this.destroyed) return;
     const request = ++this.asOfRequest;
-    const choice = day ? chooseAsOf(this.bdCalendar, day, reckoning.birth, today()) : { ok: true as const, day: undefined };
+    const choice = day ? chooseAsOf(this.bdCalendar, day, reckoning.birth, localToday()) : { ok: true as const, day: undefined };
     let data: ConversionResult | undefined;
+    let view: PersonView | undefined;
     let error: string | undefined;
     if (choice.ok) {
       try {
         data = await reckoning.convert(choice.day);
+        // A saved person's next birthday and kept-by age, counted from the same day as the list would.
+        if (this.person) view = (await this.savedBirthdays()).view(this.person, choice.day ?? localToday(), choice.day !== undefined);
       } catch (reason) {
         console.log(`Figures not reckoned for ${day ? asOfValue(day) : 'today'}: ${String(reason)}`);
         error = reason instanceof AsOfBeforeBirth ? T.AS_OF_BEFORE_BIRTH : T.AS_OF_NOT_RECKONED;
@@ -290,6 +311,7 @@ export class ShowResultPage implements OnDestroy {
     if (data) {
       this.stopCounter();
       this.dobCalculationData[0] = data;
+      if (view) this.personView = view;
       this.asOf = choice.ok ? choice.day : undefined;
       // An address that names a day opens at that day's figures.
       if (this.asOf) this.hideOrShowInfo = true;
@@ -333,7 +355,8 @@ export class ShowResultPage implements OnDestroy {
             dayText: dayText(this.bdCalendar, this.asOf),
             age: shown.leaveYourAge[0],
             daysLived: shown.leavedYourLife[0].days,
-            nextDays: shown.nextDateOfBirth[0].days,
+            // A saved person's page counts the next birthday in the kept-by calendar, as its card does.
+            nextDays: this.personView ? this.personView.daysLeft : shown.nextDateOfBirth[0].days,
           }
         : undefined;
     const message = shareMessage(dateText, code, APP_SETTINGS.appStoreLink.web, asOf);
@@ -368,8 +391,12 @@ export class ShowResultPage implements OnDestroy {
   /** "আরও": edit or delete the saved person. */
   async personMenu(): Promise<void> {
     if (!this.person) return;
-    await (await this.savedBirthdays()).menu(this.person, (edited) => {
+    const actions = await this.savedBirthdays();
+    await actions.menu(this.person, (edited) => {
       this.person = edited;
+      // A new kept-by calendar counts the next birthday and the age anew.
+      this.personView = actions.view(edited, this.asOf ?? localToday(), this.asOf !== undefined);
+      this.hijriAdjustmentLine = this.adjustmentLineOf(edited.source, edited.target, edited.keptBy);
       this.changes.markForCheck();
     });
   }
@@ -393,8 +420,3 @@ export class ShowResultPage implements OnDestroy {
   }
 }
 
-/** Today's local date, read from the clock at each call. */
-function today(): DateTriple {
-  const now = new Date();
-  return [now.getFullYear(), now.getMonth() + 1, now.getDate()];
-}

@@ -1,0 +1,250 @@
+// The panjika's day: the sunrise of Kolkata, the tithi in force at it and the
+// instant that tithi ends, and a tithi that begins and ends between two
+// sunrises (a lost tithi), for the civil days of India from 1900 to 2100.
+// The sky comes from ./sky; this module finds the instants in it.
+import { dayNumber, fromDayNumber } from '../_lib/day-number';
+import { D2R } from '../indo-bd/angles';
+import type { DateTriple } from '../types';
+import { SUNRISE_ALTITUDE, elongation, sunAltitudeAtKolkata } from './sky';
+
+/** A tithi, 1 to 30: 1 to 15 the bright half, 15 the full moon's, 30 the new moon's. */
+export type Tithi = number;
+
+/** A civil day of India in the panjika: every time in minutes after that day's 00:00 IST. */
+export interface PanjikaDay {
+  /** When the sun rises at Kolkata. */
+  sunrise: number;
+  /** The tithi in force at sunrise, the day's own. */
+  tithi: Tithi;
+  /** When it ends: after sunrise, and past 1440 when it ends the next day. */
+  tithiEnds: number;
+  /** The tithi that begins after this sunrise and ends before the next one, if any. */
+  lostTithi: { tithi: Tithi; ends: number } | null;
+}
+
+export const PANJIKA_FIRST_YEAR = 1900;
+export const PANJIKA_LAST_YEAR = 2100;
+
+const MINUTES_PER_DAY = 1440;
+/** Indian Standard Time is 5 h 30 min ahead of UT, in every year of the span. */
+const IST_MINUTES = 330;
+const TITHIS_PER_LUNATION = 30;
+const TITHI_DEGREES = 12;
+/** Sunrise at Kolkata falls between 04:50 and 06:25 IST; the search starts in between, at 05:40. */
+const SUNRISE_FIRST_GUESS_MINUTES = 340;
+/** Newton's method stops at a step under 0.01 s for the sunrise, 0.007 s (10⁻⁶° of elongation) for a tithi. */
+const SUNRISE_TOLERANCE_DAYS = 1e-7;
+const ELONGATION_TOLERANCE_DEGREES = 1e-6;
+const MAX_STEPS = 12;
+
+const JULIAN_CENTURY_DAYS = 36525;
+const J2000 = 2451545;
+/** Meeus, Astronomical Algorithms, ch. 49: the mean new moon of 6 January 2000 and the mean synodic month. */
+const MEAN_NEW_MOON_JD = 2451550.09766;
+const MEAN_SYNODIC_MONTH = 29.530588861;
+
+/**
+ * The moon's elongation from the sun by its mean motion and its five largest
+ * periodic terms (the moon's equation of the centre in two terms, the
+ * evection, the variation, and the sun's equation of the centre with the
+ * annual equation; Meeus, chs. 47 and 25), with its rate in degrees a day.
+ * Within half a degree of the sky from 1900 to 2100: it only places the first guess of
+ * each search, whose result does not depend on it.
+ */
+function modelElongation(jd: number): { lunations: number; rate: number } {
+  const T = (jd - J2000) / JULIAN_CENTURY_DAYS;
+  // Mean elongation D, the sun's mean anomaly M and the moon's M', degrees, with their rates a day.
+  const D = 297.8501921 + 445267.1114034 * T;
+  const M = 357.5291092 + 35999.0502909 * T;
+  const Mm = 134.9633964 + 477198.8675055 * T;
+  const dD = 445267.1114034 / JULIAN_CENTURY_DAYS;
+  const dM = 35999.0502909 / JULIAN_CENTURY_DAYS;
+  const dMm = 477198.8675055 / JULIAN_CENTURY_DAYS;
+  const terms: readonly (readonly [amplitude: number, angle: number, rate: number])[] = [
+    [6.289, Mm, dMm],
+    [1.274, 2 * D - Mm, 2 * dD - dMm],
+    [0.658, 2 * D, 2 * dD],
+    [0.214, 2 * Mm, 2 * dMm],
+    [-2.101, M, dM],
+  ];
+  let periodic = 0;
+  let rate = dD;
+  for (const [amplitude, angle, angleRate] of terms) {
+    periodic += amplitude * Math.sin(angle * D2R);
+    rate += amplitude * Math.cos(angle * D2R) * angleRate * D2R;
+  }
+  // Count in lunations from the mean new moon, so that every tithi of the span has a number of its own.
+  const meanLunations = (jd - MEAN_NEW_MOON_JD) / MEAN_SYNODIC_MONTH;
+  return { lunations: meanLunations + periodic / 360, rate };
+}
+
+/** The number of the tithi boundary the model places next after `jd`: the end of tithi ((b − 1) mod 30) + 1. */
+function modelBoundaryAfter(jd: number): number {
+  return Math.floor(modelElongation(jd).lunations * TITHIS_PER_LUNATION) + 1;
+}
+
+/** `x` brought into [−180°, 180°). */
+function signedDegrees(x: number): number {
+  return x - 360 * Math.floor((x + 180) / 360);
+}
+
+/**
+ * The instant (JD, UT) at which the elongation reaches boundary `b`'s
+ * multiple of 12°. Each search starts from the model's instant for `b`
+ * alone, so a boundary comes out the same whichever day asked for it:
+ * Newton's method with the model's rate for the first step, then secants.
+ */
+function boundaryInstant(b: number): number {
+  const target = ((b * TITHI_DEGREES) % 360 + 360) % 360;
+  // The model's instant, by two fixed-point steps from the mean one.
+  let t = MEAN_NEW_MOON_JD + (b / TITHIS_PER_LUNATION) * MEAN_SYNODIC_MONTH;
+  let rate = 0;
+  for (let i = 0; i < 2; i++) {
+    const model = modelElongation(t);
+    rate = model.rate;
+    t += ((b / TITHIS_PER_LUNATION - model.lunations) * 360) / rate;
+  }
+  let previous: { t: number; offset: number } | null = null;
+  for (let step = 0; step < MAX_STEPS; step++) {
+    const offset = signedDegrees(target - elongation(t));
+    if (previous && previous.t !== t) rate = (previous.offset - offset) / (t - previous.t);
+    if (Math.abs(offset) < ELONGATION_TOLERANCE_DEGREES) return t + offset / rate;
+    previous = { t, offset };
+    t += offset / rate;
+  }
+  throw new Error(`The end of tithi ${b} did not converge`);
+}
+
+/** The instant (JD, UT) of sunrise at Kolkata on the civil day that begins at `dayStart` (00:00 IST as a JD). */
+function sunriseInstant(dayStart: number): number {
+  let t = dayStart + SUNRISE_FIRST_GUESS_MINUTES / MINUTES_PER_DAY;
+  for (let step = 0; step < MAX_STEPS; step++) {
+    const { altitude, rate } = sunAltitudeAtKolkata(t);
+    const change = (SUNRISE_ALTITUDE - altitude) / rate;
+    t += change;
+    if (Math.abs(change) < SUNRISE_TOLERANCE_DAYS) return t;
+  }
+  throw new Error('The sunrise did not converge');
+}
+
+/** 00:00 IST of the civil day numbered `jdn`, as a JD (UT). */
+function dayStartJd(jdn: number): number {
+  return jdn - 0.5 - IST_MINUTES / MINUTES_PER_DAY;
+}
+
+/**
+ * The panjika of `count` consecutive civil days from day number `firstJdn`.
+ * A month's days share their sunrises and tithi ends: each is found once.
+ */
+function panjikaRun(firstJdn: number, count: number): PanjikaDay[] {
+  // The sunrises of the days and of the day after the last, which bounds its lost tithi.
+  const sunrises = Array.from({ length: count + 1 }, (_, i) => sunriseInstant(dayStartJd(firstJdn + i)));
+  const ends = new Map<number, number>();
+  const end = (b: number): number => {
+    let t = ends.get(b);
+    if (t === undefined) ends.set(b, (t = boundaryInstant(b)));
+    return t;
+  };
+  // The boundary that ends the tithi in force at the first sunrise: the model's, corrected by the sky.
+  let b = modelBoundaryAfter(sunrises[0]);
+  while (end(b) <= sunrises[0]) b++;
+  while (end(b - 1) > sunrises[0]) b--;
+
+  const days: PanjikaDay[] = [];
+  for (let i = 0; i < count; i++) {
+    while (end(b) <= sunrises[i]) b++;
+    const start = dayStartJd(firstJdn + i);
+    const minutes = (jd: number): number => (jd - start) * MINUTES_PER_DAY;
+    const lostEnds = end(b + 1);
+    days.push({
+      sunrise: minutes(sunrises[i]),
+      tithi: tithiOfBoundary(b),
+      tithiEnds: minutes(end(b)),
+      lostTithi: lostEnds < sunrises[i + 1] ? { tithi: tithiOfBoundary(b + 1), ends: minutes(lostEnds) } : null,
+    });
+  }
+  return days;
+}
+
+/** The tithi that boundary `b` ends. */
+function tithiOfBoundary(b: number): Tithi {
+  return (((b - 1) % TITHIS_PER_LUNATION) + TITHIS_PER_LUNATION) % TITHIS_PER_LUNATION + 1;
+}
+
+/** The day number of a Gregorian date of the span, or a RangeError saying why there is none. */
+function spanDayNumber([year, month, day]: DateTriple): number {
+  if (![year, month, day].every(Number.isInteger)) throw new RangeError(`Not a date: ${year}-${month}-${day}`);
+  if (year < PANJIKA_FIRST_YEAR || year > PANJIKA_LAST_YEAR) {
+    throw new RangeError(`The panjika is reckoned from ${PANJIKA_FIRST_YEAR} to ${PANJIKA_LAST_YEAR}, not for ${year}`);
+  }
+  const jdn = dayNumber(year, month, day);
+  const [y, m, d] = fromDayNumber(jdn);
+  if (y !== year || m !== month || d !== day) throw new RangeError(`No such date: ${year}-${month}-${day}`);
+  return jdn;
+}
+
+/**
+ * The panjika of a Gregorian civil day of India, 1900 to 2100: its sunrise at
+ * Kolkata, its tithi and that tithi's end, and the lost tithi, if any, all in
+ * minutes after the day's 00:00 IST, whatever the phone's zone.
+ *
+ * @example panjikaDay([2024, 10, 12]) is nine (নবমী) at sunrise 05:32, ending about 10:59 (659)
+ * @throws RangeError for a date that does not exist or lies outside the span
+ */
+export function panjikaDay(date: DateTriple): PanjikaDay {
+  return panjikaRun(spanDayNumber(date), 1)[0];
+}
+
+/** The panjika of every day of a Gregorian month of the span, the 1st first; each day as `panjikaDay` gives it. */
+export function panjikaMonth(year: number, month: number): PanjikaDay[] {
+  const first = spanDayNumber([year, month, 1]);
+  const next = month === 12 ? dayNumber(year + 1, 1, 1) : dayNumber(year, month + 1, 1);
+  return panjikaRun(first, next - first);
+}
+
+/**
+ * The panjika of `count` consecutive days from `first`, all within the span
+ * (a month of another calendar, with the day before it); each day as
+ * `panjikaDay` gives it, at the cost of one search per tithi and sunrise.
+ */
+export function panjikaDays(first: DateTriple, count: number): PanjikaDay[] {
+  if (!Number.isInteger(count) || count < 1) throw new RangeError(`Not a count of days: ${count}`);
+  const jdn = spanDayNumber(first);
+  spanDayNumber(fromDayNumber(jdn + count - 1));
+  return panjikaRun(jdn, count);
+}
+
+/** A day of the panjika with the day before it (null before the span), which decides where an observance falls. */
+export interface PanjikaDayInContext {
+  day: PanjikaDay;
+  dayBefore: PanjikaDay | null;
+}
+
+/** How many days a lookup keeps: a few months, what a person pages through. */
+const LOOKUP_KEPT_DAYS = 400;
+
+/**
+ * A lookup of days that reckons a Gregorian month at a time, with the day
+ * before it, and keeps the last few months: a page that asks for each day of
+ * the month it shows, one by one, pays one month's searches per month. A date
+ * outside the span has no panjika: undefined.
+ */
+export function panjikaLookup(): (date: DateTriple) => PanjikaDayInContext | undefined {
+  const kept = new Map<number, PanjikaDayInContext>();
+  return ([year, month, day]) => {
+    if (year < PANJIKA_FIRST_YEAR || year > PANJIKA_LAST_YEAR) return undefined;
+    const jdn = spanDayNumber([year, month, day]);
+    let found = kept.get(jdn);
+    if (!found) {
+      if (kept.size > LOOKUP_KEPT_DAYS) kept.clear();
+      const first = dayNumber(year, month, 1);
+      const next = month === 12 ? dayNumber(year + 1, 1, 1) : dayNumber(year, month + 1, 1);
+      const before = year === PANJIKA_FIRST_YEAR && month === 1 ? null : first - 1;
+      const run = panjikaRun(before ?? first, next - (before ?? first));
+      const offset = before === null ? 0 : 1;
+      for (let i = offset; i < run.length; i++) kept.set(first + i - offset, { day: run[i], dayBefore: i > 0 ? run[i - 1] : null });
+      found = kept.get(jdn)!;
+    }
+    return found;
+  };
+}
