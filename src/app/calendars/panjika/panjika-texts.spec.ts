@@ -56,7 +56,9 @@ describe('tithi names and halves', () => {
 describe('panjikaTime', () => {
   it.each([
     [0, 'রাত ১২:০০'],
-    [3 * 60 + 59, 'রাত ০৩:৫৯'],
+    [2 * 60 + 59, 'রাত ০২:৫৯'],
+    [3 * 60, 'ভোর ০৩:০০'],
+    [3 * 60 + 59, 'ভোর ০৩:৫৯'],
     [4 * 60, 'ভোর ০৪:০০'],
     [5 * 60 + 59, 'ভোর ০৫:৫৯'],
     [6 * 60, 'সকাল ০৬:০০'],
@@ -72,7 +74,7 @@ describe('panjikaTime', () => {
     [23 * 60 + 51, 'রাত ১১:৫১'],
     [23 * 60 + 59, 'রাত ১১:৫৯'],
     [1440, 'পরদিন রাত ১২:০০'],
-    [1440 + 3 * 60 + 48, 'পরদিন রাত ০৩:৪৮'],
+    [1440 + 3 * 60 + 48, 'পরদিন ভোর ০৩:৪৮'],
     [1440 + 4 * 60 + 29, 'পরদিন ভোর ০৪:২৯'],
     [1440 + 4 * 60, 'পরদিন ভোর ০৪:০০'],
     [1440 + 9 * 60 + 5, 'পরদিন সকাল ০৯:০৫'],
@@ -100,8 +102,8 @@ describe('the day sheet’s lines and the accessible name', () => {
   });
 
   it('writes an end on the next day as the next day’s', () => {
-    // The full moon of 14 January 2025 came at 03:57, still in the night's hours: ভোর begins at 04:00.
-    expect(tithiLines(panjikaDay([2025, 1, 13]))).toEqual(['তিথিঃ শুক্লপক্ষ পূর্ণিমা, শেষ পরদিন রাত ০৩:৫৭']);
+    // The full moon of 14 January 2025 came at 03:57, in the small hours the panjikas already call ভোর.
+    expect(tithiLines(panjikaDay([2025, 1, 13]))).toEqual(['তিথিঃ শুক্লপক্ষ পূর্ণিমা, শেষ পরদিন ভোর ০৩:৫৭']);
   });
 
   it('gives a lost tithi a line of its own, after the day’s own, and names it in the accessible name', () => {

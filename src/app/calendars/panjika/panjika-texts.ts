@@ -36,10 +36,14 @@ const TITHIS_PER_HALF = 15;
 const MINUTES_PER_HOUR = 60;
 const MINUTES_PER_DAY = 1440;
 
-/** The parts of the day as panjikas name them, each from its hour until the next row's. */
+/**
+ * The parts of the day as panjikas name them, each from its hour until the
+ * next row's. The small hours from 03:00 are already ভোর, as the panjikas
+ * write the full moon of 14 January 2025: "পরদিন ভোর ০৩:৫৭".
+ */
 export const DAY_PARTS: readonly (readonly [fromHour: number, name: string])[] = Object.freeze([
   [0, 'রাত'],
-  [4, 'ভোর'],
+  [3, 'ভোর'],
   [6, 'সকাল'],
   [12, 'দুপুর'],
   [15, 'বিকাল'],
