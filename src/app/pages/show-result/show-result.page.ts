@@ -307,14 +307,13 @@ export class ShowResultPage implements OnDestroy {
     }
     if (request !== this.asOfRequest || this.destroyed) return;
     this.asOfError = error;
-    if (chosen) this.hideOrShowInfo = true;
     if (data) {
       this.stopCounter();
       this.dobCalculationData[0] = data;
       if (view) this.personView = view;
       this.asOf = choice.ok ? choice.day : undefined;
-      // An address that names a day opens at that day's figures.
-      if (this.asOf) this.hideOrShowInfo = true;
+      // The figures are what was asked for; an address that names a day opens at that day's figures too.
+      if (chosen || this.asOf) this.hideOrShowInfo = true;
       this.minuteTicks = 0;
       if (!this.asOf) this.startCounter();
       this.writeAddress();
