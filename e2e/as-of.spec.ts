@@ -191,6 +191,27 @@ test.describe("a saved person's page as of another day", () => {
     });
   }
 
+  test("shares a saved person's chosen day with the next birthday the card shows, in the kept-by calendar", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = shared;
+      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
+    });
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/birthdays');
+    await seed(page, { m: MOTHER });
+    await page.goto('/show-result?person=m&asOf=2025-08-17');
+    await expect(shown(page).getByText('১৯৬ দিন বাকি আছে।', { exact: true })).toBeVisible();
+    const conversion = await asOfResult(MOTHER.birth, MOTHER.source, MOTHER.target, [2025, 8, 17]);
+    expect(conversion.nextDateOfBirth[0].days).not.toBe(196);
+    await page.getByRole('button', { name: 'শেয়ার করুন' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toHaveLength(1);
+    const [data] = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    expect(data.text).toContain(
+      `\n        ১৭ আগস্ট ২০২৫ তারিখে আমার বয়স ৫৯ বছর ৭ মাস ১৪ দিন (সর্বমোট ${bn(conversion.leavedYourLife[0].days)} দিন); পরবর্তী জন্মদিন আসতে ১৯৬ দিন বাকি।\n`,
+    );
+  });
+
   test('an address with a day before the birth says so and shows today\'s figures; a day that is none is today', async ({ page }) => {
     await openPerson(page, '&asOf=1989-12-31');
     await expect(asOfRow(page).getByRole('alert')).toHaveText(T.AS_OF_BEFORE_BIRTH);
