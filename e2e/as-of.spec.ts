@@ -4,6 +4,8 @@
 import type { Page } from '@playwright/test';
 import { ENG_MONTH_NAMES_BD, type CalendarCode, type DateTriple } from '../src/app/calendars';
 import type { ConversionResult } from '../src/app/conversion';
+import { KEPT_BY_CHOICES } from '../src/app/birthdays/birthday';
+import * as B from '../src/app/pages/birthdays/birthday-texts';
 import * as T from '../src/app/pages/show-result/result-texts';
 import { expectedResult } from './expected';
 import { animationsDone, appStarted, bn, dhaka, expect, openSheet, pickGregorian, seriousAxeFindings, test, turnTo, wheel } from './fixtures';
@@ -190,6 +192,25 @@ test.describe("a saved person's page as of another day", () => {
       await expect(lifeRow(page, UNITS[3])).toHaveText(bn(wantLived.days) + UNITS[3]);
     });
   }
+
+  test('keeps the chosen day through an edit of the calendar kept by, which counts the next birthday anew, and its address', async ({ page }) => {
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/birthdays');
+    await seed(page, { s: SON });
+    // 25 December 2025 is 10 Poush 1432, the son's Bangla birthday; his Gregorian one was the day before.
+    await page.goto('/show-result?person=s&asOf=2025-12-25');
+    await expect(shown(page).getByText('২৫ ডিসেম্বর ২০২৫ তারিখে জন্মদিন!', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: B.MORE_LABEL }).click();
+    await page.getByRole('button', { name: B.EDIT_LABEL }).click();
+    const sheet = openSheet(page);
+    await sheet.getByRole('radio', { name: KEPT_BY_CHOICES.find((c) => c.code === 'cal_gd')!.label }).click();
+    await sheet.getByRole('button', { name: B.SAVE, exact: true }).click();
+    await expect(shown(page).getByText('৩৬৪ দিন বাকি আছে।', { exact: true })).toBeVisible();
+    await expect(asOfRow(page).getByText(rowText([2025, 12, 25]), { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/show-result\?person=[^&]+&asOf=2025-12-25$/);
+    await page.reload();
+    await expect(shown(page).getByText('৩৬৪ দিন বাকি আছে।', { exact: true })).toBeVisible();
+  });
 
   test("shares a saved person's chosen day with the next birthday the card shows, in the kept-by calendar", async ({ page }) => {
     await page.addInitScript(() => {

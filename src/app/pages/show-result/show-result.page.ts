@@ -395,6 +395,8 @@ export class ShowResultPage implements OnDestroy {
       this.person = edited;
       // A new kept-by calendar counts the next birthday and the age anew.
       this.personView = actions.view(edited, this.asOf ?? localToday(), this.asOf !== undefined);
+      // An edit that moved the person to another record writes their new address after this: the day goes back into it.
+      if (this.asOf) queueMicrotask(() => this.writeAddress());
       this.hijriAdjustmentLine = this.adjustmentLineOf(edited.source, edited.target, edited.keptBy);
       this.changes.markForCheck();
     });
