@@ -68,6 +68,23 @@ async function convertGregorian(page: Page, birth: DateTriple): Promise<void> {
 
 const secondsShown = async (page: Page) => (await lifeRow(page, UNITS[6]).innerText()).trim();
 
+/** Keeps what the page hands the share sheet, in place of the browser's own. */
+async function captureShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
+  });
+}
+
+/** Taps the share button and returns what the share sheet was handed. */
+async function shareShown(page: Page): Promise<ShareData> {
+  await page.getByRole('button', { name: 'শেয়ার করুন' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toHaveLength(1);
+  const [data] = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+  return data;
+}
+
 test.describe('the figures as of another day', () => {
   test('a chosen day opens the cards without an ad, every card follows it and the seconds stand; "আজ" returns to today', async ({ page, logs }) => {
     await page.clock.setFixedTime(TODAY);
@@ -213,11 +230,7 @@ test.describe("a saved person's page as of another day", () => {
   });
 
   test("shares a saved person's chosen day with the next birthday the card shows, in the kept-by calendar", async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      (window as unknown as { shared: unknown[] }).shared = shared;
-      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
-    });
+    await captureShares(page);
     await page.clock.setFixedTime(TODAY);
     await page.goto('/birthdays');
     await seed(page, { m: MOTHER });
@@ -225,9 +238,7 @@ test.describe("a saved person's page as of another day", () => {
     await expect(shown(page).getByText('১৯৬ দিন বাকি আছে।', { exact: true })).toBeVisible();
     const conversion = await asOfResult(MOTHER.birth, MOTHER.source, MOTHER.target, [2025, 8, 17]);
     expect(conversion.nextDateOfBirth[0].days).not.toBe(196);
-    await page.getByRole('button', { name: 'শেয়ার করুন' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toHaveLength(1);
-    const [data] = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    const data = await shareShown(page);
     expect(data.text).toContain(
       `\n        ১৭ আগস্ট ২০২৫ তারিখে আমার বয়স ৫৯ বছর ৭ মাস ১৪ দিন (সর্বমোট ${bn(conversion.leavedYourLife[0].days)} দিন); পরবর্তী জন্মদিন আসতে ১৯৬ দিন বাকি।\n`,
     );
@@ -250,19 +261,13 @@ test.describe("a saved person's page as of another day", () => {
 });
 
 test('shares the chosen day with its figures', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { shared: unknown[] }).shared = shared;
-    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
-  });
+  await captureShares(page);
   await page.clock.setFixedTime(TODAY);
   await convertGregorian(page, BIRTH);
   const day: DateTriple = [2027, 1, 1];
   await chooseDay(page, day);
   await expect(asOfRow(page).getByText(rowText(day), { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'শেয়ার করুন' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toHaveLength(1);
-  const [data] = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+  const data = await shareShown(page);
   const want = await asOfResult(BIRTH, 'cal_gd', 'cal_bd1', day);
   const { year, month, date } = want.leaveYourAge[0];
   expect(data.text).toContain(
