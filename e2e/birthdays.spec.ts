@@ -26,9 +26,9 @@ import {
 } from '../src/app/calendars';
 import * as T from '../src/app/pages/birthdays/birthday-texts';
 import { expectedResult } from './expected';
-import { animationsDone, appStarted, bn, cachedForOffline, chooseCalendar, dhaka, expect, openSheet, pickGregorian, seriousAxeFindings, test, turnWheels } from './fixtures';
-import { layoutFaults } from './layout-faults';
+import { animationsDone, appStarted, bn, cachedForOffline, chooseCalendar, dhaka, expect, openSheet, pickGregorian, test, turnWheels } from './fixtures';
 import { fillStorage, freeStorage, person, seed, storedRecords } from './saved-birthdays';
+import { checkScreens, type CheckedScreen } from './screen-checks';
 
 // Tuesday 5 March 2024 in Dhaka: 21 Falgun 1430, 24 Sha'ban 1445.
 const TODAY = dhaka('2024-03-05T10:00:00');
@@ -789,7 +789,7 @@ test.describe('offline', () => {
 });
 
 test.describe('accessibility', () => {
-  const screens: { name: string; reach: (page: Page) => Promise<void>; layer?: string }[] = [
+  const screens: CheckedScreen[] = [
     {
       name: 'list page',
       reach: async (page) => {
@@ -834,27 +834,7 @@ test.describe('accessibility', () => {
     },
   ];
 
-  for (const scheme of ['light', 'dark'] as const) {
-    for (const { name, reach } of screens) {
-      test(`${name}, ${scheme} mode: no serious or critical finding`, async ({ page }) => {
-        await page.emulateMedia({ colorScheme: scheme });
-        await reach(page);
-        await animationsDone(page);
-        expect(await seriousAxeFindings(page)).toEqual([]);
-      });
-    }
-  }
-
-  for (const { name, reach, layer } of screens) {
-    test(`at 200% text, the ${name} keeps every text whole and apart`, async ({ page }) => {
-      await page.addInitScript(() => {
-        addEventListener('DOMContentLoaded', () => document.documentElement.style.setProperty('font-size', '200%'));
-      });
-      await reach(page);
-      await animationsDone(page);
-      expect(await layoutFaults(page, layer)).toEqual([]);
-    });
-  }
+  checkScreens(screens);
 });
 
 test.describe('the save sheet with the keyboard open', () => {
