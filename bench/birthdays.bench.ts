@@ -42,7 +42,7 @@ function savedPeople(): Birthday[] {
   });
 }
 
-const people = savedPeople();
+export const people = savedPeople();
 
 export const birthdaySuites: BenchSuite[] = [
   {

@@ -16,6 +16,9 @@ export interface ProbeTexts {
   to: string;
   /** The pickers' headings, which begin the accessible names of their buttons. */
   pickers: Record<PickerName, string>;
+  /** The side menu's entry of the month calendar, and the calendar's button to the next month. */
+  calendarEntry: string;
+  nextMonth: string;
 }
 
 export type PickerName = 'gregorian' | 'bangla' | 'hijri';
@@ -27,10 +30,20 @@ export interface ProbeOptions {
 }
 
 /** A control that the benchmark taps in the page. */
-export type TapTarget = 'convert' | 'from' | 'to' | 'details' | PickerName;
+export type TapTarget = 'convert' | 'from' | 'to' | 'details' | 'calendar-entry' | 'next-month' | PickerName;
 
 /** A state of the screen that the benchmark waits for. */
-export type ScreenState = 'home' | 'result' | 'sheet' | 'no-sheet' | 'dialog' | 'cards' | 'settled';
+export type ScreenState =
+  | 'home'
+  | 'result'
+  | 'sheet'
+  | 'no-sheet'
+  | 'dialog'
+  | 'cards'
+  | 'settled'
+  | 'menu'
+  | 'calendar'
+  | 'calendar-moved';
 
 /** The probe's findings and entry points, on `window.benchProbe`. */
 export interface BenchProbe {
@@ -150,6 +163,21 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     return !running(document);
   };
 
+  const calendarHeading = (): string => text(document.querySelector('page-calendar .month-bar__title'));
+  /** The calendar's heading when the last tap was made: a month moved to has another. */
+  let headingAtTap = '';
+  /** The calendar page is shown with its month: every day of the grid laid out, the first and the last on the screen. */
+  const calendarShown = (): boolean => {
+    const page = document.querySelector('page-calendar');
+    if (!page || !pageShown(page) || calendarHeading() === '') return false;
+    const days = [...page.querySelectorAll('.grid [data-count]')];
+    return days.length >= 28 && days.every(hasSize) && inViewport(days[0]) && inViewport(days[days.length - 1]);
+  };
+  const menuShown = (): boolean => {
+    const entry = [...document.querySelectorAll('ion-menu ion-item')].find((item) => text(item) === texts.calendarEntry);
+    return !!entry && inViewport(entry) && settled();
+  };
+
   const states: Record<ScreenState, () => boolean> = {
     home: () => homeWorks() && !document.querySelector('page-show-result'),
     result: resultShown,
@@ -162,6 +190,9 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     dialog: dialogShown,
     cards: cardsShown,
     settled,
+    menu: menuShown,
+    calendar: calendarShown,
+    'calendar-moved': () => calendarShown() && calendarHeading() !== headingAtTap,
   };
 
   /** A picker's button: the one whose accessible name is the picker's heading, then the date it shows. */
@@ -180,6 +211,13 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     gregorian: pickerButton('gregorian'),
     bangla: pickerButton('bangla'),
     hijri: pickerButton('hijri'),
+    'calendar-entry': () =>
+      [...document.querySelectorAll<HTMLElement>('ion-menu ion-item')].find((item) => text(item) === texts.calendarEntry && inViewport(item)),
+    // Ionic hands the button's accessible name to its inner button, in its shadow root.
+    'next-month': () =>
+      [...document.querySelectorAll<HTMLElement>('page-calendar ion-button')].find(
+        (b) => b.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === texts.nextMonth,
+      ),
   };
 
   /** performance.now() at the start of the first animation frame whose screen passes `test`. */
@@ -200,6 +238,7 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     timeTap: async (target, until, timeoutMs) => {
       const control = targets[target]();
       if (!control) throw new Error(`no ${target} control on the screen`);
+      headingAtTap = calendarHeading();
       const start = performance.now();
       control.click();
       const end = await firstFrame(states[until], timeoutMs, `${until} after tapping ${target}`);

@@ -16,6 +16,7 @@ import { CANCEL } from '../src/app/pages/pickers/picker-texts';
 import { BACK_LABEL, CONVERTED_HEADER, SHOW_INFO } from '../src/app/pages/show-result/result-texts';
 import type { KeptBy } from '../src/app/birthdays/birthday';
 import { LIST_TITLE } from '../src/app/pages/birthdays/birthday-labels';
+import { CALENDAR_TITLE, NEXT_MONTH } from '../src/app/pages/calendar/calendar-texts';
 import { installProbe, type PickerName, type ProbeOptions, type ProbeWindow, type ScreenState, type TapTarget } from './browser-probe';
 import { BUILD_ROOT, copyBuild, launchChromium, phoneContext, startServer, type Server } from './built-app';
 import { median, verdict } from './harness';
@@ -47,6 +48,8 @@ export const TEXTS: ProbeOptions['texts'] = {
     bangla: HOME.BANGLA_PICKER_HEADING,
     hijri: HOME.HIJRI_PICKER_HEADING,
   },
+  calendarEntry: CALENDAR_TITLE,
+  nextMonth: NEXT_MONTH,
 };
 
 /** One row of the table: the samples of one figure, with the bound its median must stay below. */

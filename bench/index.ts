@@ -14,12 +14,14 @@ import { conversionSuites } from './conversion.bench';
 import { runSuites } from './harness';
 import { indoBdSuites } from './indo-bd.bench';
 import { runLighthouseBench } from './lighthouse.bench';
+import { monthSuites } from './month.bench';
 import { panjikaSuites } from './panjika.bench';
 import { pickerSuites } from './pickers.bench';
 import { runThrottledBench } from './throttled.bench';
 
 const PARTS = {
-  node: () => runSuites([...calendarSuites, ...indoBdSuites, ...panjikaSuites, ...conversionSuites, ...pickerSuites, ...birthdaySuites]),
+  node: () =>
+    runSuites([...calendarSuites, ...indoBdSuites, ...panjikaSuites, ...conversionSuites, ...pickerSuites, ...birthdaySuites, ...monthSuites]),
   browser: runBrowserBench,
   throttled: runThrottledBench,
   lighthouse: runLighthouseBench,

@@ -1,12 +1,20 @@
-// The built app at a fourfold CPU slowdown, the usual stand-in for a
-// mid-range phone: each tap of the home and result pages from the tap to the
-// first frame after what it opens is presented, and the start's long tasks
-// beside those of the one-page app of the baseline commit. Every sample is a
-// fresh load (a new context), each tap made once in it, as a person's first.
+// The built app on a calibrated mid-tier phone: each tap of the home and
+// result pages and of the month calendar from the tap to the first frame in
+// which what it opens is presented, the long tasks of a swipe over the month,
+// and the start's long tasks beside those of the one-page app of the baseline
+// commit. Every sample is a fresh load (a new context), each tap made once in
+// it, as a person's first.
+//
+// The CPU is slowed to a phone's, not by a fixed factor: Lighthouse's
+// benchmark index is read in the page, unthrottled (median of three), and the
+// CPU slowed by index ÷ 1000, so that the page runs as on a phone whose index
+// is 1000 (Chrome DevTools' calibration takes 1000 for a mid-tier phone,
+// Pixel 5 class, and 264 for a low-tier one). A fixed 4× would be a slower
+// phone on a slow machine and a faster one on a fast machine.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { cpus, loadavg } from 'node:os';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
-import { DIALOG_CANCEL, SWAP } from '../src/app/pages/home/home-texts';
+import { DIALOG_CANCEL, OPEN_MENU_LABEL, SWAP } from '../src/app/pages/home/home-texts';
 import { BACK_LABEL } from '../src/app/pages/show-result/result-texts';
 import { baselineBuild } from './baseline-build';
 import { TEXTS, chooseTarget, collect, press, reach, step, timeTap } from './browser.bench';
@@ -14,8 +22,15 @@ import { installProbe, type ScreenState, type TapTarget } from './browser-probe'
 import { copyBuild, launchChromium, phoneContext, startServer, type Server } from './built-app';
 import { median, verdict } from './harness';
 
-const CPU_SLOWDOWN = 4;
-const LOADS = 5;
+/** The benchmark index of the phone the page is made to run as: DevTools' mid-tier calibration. */
+const PHONE_INDEX = 1000;
+const INDEX_READINGS = 3;
+/** THROTTLED_LOADS sets another count, to try a change quickly. */
+const LOADS = Number(process.env['THROTTLED_LOADS'] ?? 5);
+/** A swipe over the grid is this many pointer moves, about one a frame. */
+const SWIPE_MOVES = 12;
+/** No task of a swipe, its month's change included, may be longer. */
+const SWIPE_TASK_TARGET_MS = 50;
 /** RAIL's response budget. */
 const TAP_TARGET_MS = 100;
 /** The start is watched for this long from navigation, as the blocking time counts it. */
@@ -25,7 +40,7 @@ const BLOCKING_FROM_MS = 50;
 const LONGEST_TASK_TARGET_MS = 100;
 const STEP_TIMEOUT_MS = 20_000;
 
-type TapName = 'dialog' | 'bangla' | 'hijri' | 'gregorian' | 'convert' | 'details';
+type TapName = 'dialog' | 'bangla' | 'hijri' | 'gregorian' | 'convert' | 'details' | 'calendar' | 'nextMonth';
 
 const TAPS: Record<TapName, string> = {
   dialog: '"From:" opens the calendar dialog',
@@ -34,7 +49,43 @@ const TAPS: Record<TapName, string> = {
   details: '"দেখুন - বয়স/জন্মদিন…" opens the extra cards',
   bangla: 'Date card opens the Bangla wheels',
   hijri: 'Date card opens the Hijri wheels',
+  calendar: 'Menu entry "ক্যালেন্ডার" until the month\'s grid',
+  nextMonth: '"পরের মাস" until the next month',
 };
+
+/**
+ * Lighthouse's own benchmark, loaded from node_modules at run time as the
+ * Lighthouse suite loads Lighthouse (the bench is one bundle; a specifier
+ * that is not a literal is left alone by esbuild).
+ */
+const fromNodeModules = (name: string): Promise<unknown> => import(name);
+
+interface Calibration {
+  readings: number[];
+  index: number;
+  rate: number;
+}
+
+/** Reads Lighthouse's benchmark index in the app's page, unthrottled, three times, and the CPU slowdown that makes a mid-tier phone of it. */
+async function calibrate(browser: Browser, server: Server): Promise<Calibration> {
+  const module = (await fromNodeModules('lighthouse/core/lib/page-functions.js')) as {
+    pageFunctions: { computeBenchmarkIndex: () => number };
+  };
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await step('the app\'s server', server.ready());
+    await step('the home page to load', page.goto(server.url, { timeout: STEP_TIMEOUT_MS }));
+    await step('the network to go idle', page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }));
+    const readings: number[] = [];
+    for (let i = 0; i < INDEX_READINGS; i++) readings.push(await page.evaluate(module.pageFunctions.computeBenchmarkIndex));
+    const index = median(readings);
+    // A machine slower than the phone is not sped up: the page then runs at its own pace.
+    return { readings, index, rate: Math.max(1, index / PHONE_INDEX) };
+  } finally {
+    await context.close();
+  }
+}
 
 /** A page's long tasks, kept from its first moment (installed as an init script). */
 function watchLongTasks(): void {
@@ -50,14 +101,14 @@ interface Start {
   longestTask: number;
 }
 
-/** A new context whose page runs at the CPU slowdown from its first moment, with the probe and the long-task watch. */
-async function throttledPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+/** A new context whose page runs at the CPU slowdown `rate` from its first moment, with the probe and the long-task watch. */
+async function throttledPage(browser: Browser, rate: number): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser);
   await context.addInitScript(watchLongTasks);
   await context.addInitScript(installProbe, { texts: TEXTS, tapWhenReady: false });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page };
 }
 
@@ -92,9 +143,29 @@ async function tapAndClose(page: Page, target: TapTarget, until: ScreenState, cl
 
 const SHEET = { layer: 'ion-modal', name: CANCEL };
 
+/** The long tasks of a swipe over the month's grid, from its first move until the month it moves to is presented. */
+async function swipeTasks(page: Page): Promise<number[]> {
+  const grid = await step('the month\'s grid', page.locator('page-calendar .grid').boundingBox());
+  if (!grid) throw new Error('The month\'s grid has no box');
+  const y = grid.y + grid.height / 2;
+  const from = grid.x + grid.width - 40;
+  const to = grid.x + 80;
+  const startedAt = await page.evaluate(() => performance.now());
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= SWIPE_MOVES; i++) await page.mouse.move(from + ((to - from) * i) / SWIPE_MOVES, y);
+  await page.mouse.up();
+  await reach(page, 'calendar-moved');
+  await reach(page, 'settled');
+  return page.evaluate(
+    (since) => (window as unknown as { longTasks: [number, number][] }).longTasks.filter(([start]) => start >= since).map(([, d]) => d),
+    startedAt,
+  );
+}
+
 /** One fresh load of ours: the start's long tasks, then each tap once, in the order a person might make them. */
-async function ourLoad(browser: Browser, server: Server): Promise<{ start: Start; taps: Record<TapName, number> }> {
-  const { context, page } = await throttledPage(browser);
+async function ourLoad(browser: Browser, server: Server, rate: number): Promise<{ start: Start; taps: Record<TapName, number>; swipe: number[] }> {
+  const { context, page } = await throttledPage(browser, rate);
   try {
     const start = await loadAndWatch(page, server);
     await step('the network to go idle', page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }));
@@ -114,14 +185,21 @@ async function ourLoad(browser: Browser, server: Server): Promise<{ start: Start
     await chooseTarget(page, 'cal_hijri');
     await press(page, SWAP);
     const hijri = await tapAndClose(page, 'hijri', 'sheet', SHEET);
-    return { start, taps: { dialog, gregorian, convert, details, bangla, hijri } };
+    await step('the menu button', page.getByRole('button', { name: OPEN_MENU_LABEL, exact: true }).click({ timeout: STEP_TIMEOUT_MS }));
+    await reach(page, 'menu');
+    const calendar = await timeTap(page, 'calendar-entry', 'calendar');
+    await reach(page, 'settled');
+    const nextMonth = await timeTap(page, 'next-month', 'calendar-moved');
+    await reach(page, 'settled');
+    const swipe = await swipeTasks(page);
+    return { start, taps: { dialog, gregorian, convert, details, bangla, hijri, calendar, nextMonth }, swipe };
   } finally {
     await context.close();
   }
 }
 
-async function baselineLoad(browser: Browser, server: Server): Promise<Start> {
-  const { context, page } = await throttledPage(browser);
+async function baselineLoad(browser: Browser, server: Server, rate: number): Promise<Start> {
+  const { context, page } = await throttledPage(browser, rate);
   try {
     return await loadAndWatch(page, server);
   } finally {
@@ -142,9 +220,12 @@ export async function runThrottledBench(): Promise<boolean> {
     servers = [await startServer(build.root), await startServer(baseline.root)];
     const [ours, theirs] = servers;
     browser = await launchChromium();
+    const calibration = await calibrate(browser, ours);
+    const rate = calibration.rate;
+    console.error(`  benchmark index ${round(calibration.index)} (readings ${calibration.readings.map(round).join(', ')}): CPU slowed ${rate.toFixed(2)}×`);
     const found = await collect(LOADS, async () => {
-      console.error(`  a fresh load at ${CPU_SLOWDOWN}× CPU, ours then the baseline's…`);
-      return { ours: await ourLoad(browser!, ours), baseline: await baselineLoad(browser!, theirs) };
+      console.error(`  a fresh load at ${rate.toFixed(2)}× CPU, ours then the baseline's…`);
+      return { ours: await ourLoad(browser!, ours, rate), baseline: await baselineLoad(browser!, theirs, rate) };
     });
     const tapRows = (Object.keys(TAPS) as TapName[]).map((name) => {
       const samples = found.map((f) => f.ours.taps[name]);
@@ -161,11 +242,24 @@ export async function runThrottledBench(): Promise<boolean> {
       { measure: 'Start: longest task, ours (ms)', median: round(median(ourLongest)), 'min–max': range(ourLongest), target: `≤ ${LONGEST_TASK_TARGET_MS} ms`, met: verdict(Math.max(...ourLongest) <= LONGEST_TASK_TARGET_MS) },
       { measure: `Start: longest task, baseline ${baseline.commit.slice(0, 7)} (ms)`, median: round(median(theirLongest)), 'min–max': range(theirLongest), target: '', met: '' },
     ];
-    const rows = [...tapRows, ...startRows];
-    console.log(`\nAt ${CPU_SLOWDOWN}× CPU slowdown (Chromium ${browser.version()}), medians of ${LOADS} fresh loads, ours and the baseline's alternating`);
+    const swipeLongest = found.map((f) => Math.max(0, ...f.ours.swipe));
+    const swipeRows = [
+      {
+        measure: 'Swipe over the month: longest task (ms; 0: none over 50 ms)',
+        median: round(median(swipeLongest)),
+        'min–max': range(swipeLongest),
+        target: `no task > ${SWIPE_TASK_TARGET_MS} ms`,
+        met: verdict(swipeLongest.every((ms) => ms <= SWIPE_TASK_TARGET_MS)),
+      },
+    ];
+    const rows = [...tapRows, ...swipeRows, ...startRows];
+    console.log(`\nBenchmark index (Lighthouse's computeBenchmarkIndex in the page, unthrottled, median of ${INDEX_READINGS}): ${round(calibration.index)}`);
+    console.log(`  readings ${calibration.readings.map(round).join(', ')}; CPU throttling rate = index ÷ ${PHONE_INDEX} = ${rate.toFixed(2)}×, a mid-tier phone (index ${PHONE_INDEX})`);
+    console.log(`\nAt ${rate.toFixed(2)}× CPU slowdown (Chromium ${browser.version()}), medians of ${LOADS} fresh loads, ours and the baseline's alternating`);
     console.table(rows);
     console.log(`Taps are clicks dispatched in the page, each made once per load; a time runs to the start of the first animation frame in`);
     console.log(`  which what the tap opens is presented (a sheet kept mounted counts once Ionic shows it), its contents laid out.`);
+    console.log(`The swipe: ${SWIPE_MOVES} pointer moves across the grid, its long tasks from the first move until the next month is presented.`);
     console.log(`The start: the page's long-task entries over the first ${START_WINDOW_MS / 1000} s from navigation; blocking time counts each`);
     console.log(`  task's time beyond ${BLOCKING_FROM_MS} ms, as Lighthouse does. The longest task is met when no load had one over ${LONGEST_TASK_TARGET_MS} ms.`);
     console.log(`Machine: shared, ${cpus().length} CPUs (load ${loadavg()[0].toFixed(1)}); figures vary between runs.`);

@@ -6,6 +6,11 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import type { Birthday, KeptBy, NewBirthday } from '../src/app/birthdays/birthday';
 import { KEPT_BY_CHOICES } from '../src/app/birthdays/birthday';
+import { BACKUP_MAX_BYTES } from '../src/app/birthdays/backup';
+import { BIRTHDAY_LIMITS } from '../src/app/birthdays/limits';
+import { duplicateKey } from '../src/app/birthdays/birthday-fields';
+import { personId } from '../src/app/birthdays/birthday-store';
+import { personResultUrl } from '../src/app/pages/show-result/person-link';
 import type { CalendarEngines } from '../src/app/birthdays/engines';
 import { nextBirthday } from '../src/app/birthdays/next-birthday';
 import {
@@ -21,9 +26,9 @@ import {
 } from '../src/app/calendars';
 import * as T from '../src/app/pages/birthdays/birthday-texts';
 import { expectedResult } from './expected';
-import { animationsDone, appStarted, bn, cachedForOffline, chooseCalendar, dhaka, expect, openSheet, pickGregorian, seriousAxeFindings, test, turnWheels } from './fixtures';
-import { layoutFaults } from './layout-faults';
-import { person, seed, storedRecords } from './saved-birthdays';
+import { animationsDone, appStarted, bn, cachedForOffline, chooseCalendar, dhaka, expect, openSheet, pickGregorian, test, turnWheels } from './fixtures';
+import { fillStorage, freeStorage, person, seed, storedRecords } from './saved-birthdays';
+import { checkScreens, type CheckedScreen } from './screen-checks';
 
 // Tuesday 5 March 2024 in Dhaka: 21 Falgun 1430, 24 Sha'ban 1445.
 const TODAY = dhaka('2024-03-05T10:00:00');
@@ -139,6 +144,7 @@ test.describe('saving from the result page', () => {
       expect(await storedRecords(page)).toEqual({});
 
       await opened.getByRole('textbox', { name: T.NAME_LABEL }).fill(`  ${entry.name} `);
+      await expect(opened.getByText(T.NAME_REQUIRED)).toBeHidden();
       if (choose) await opened.getByRole('radio', { name: KEPT_BY_LABEL[choose] }).click();
       await opened.getByRole('button', { name: T.SAVE, exact: true }).click();
       await expect(page.getByText(T.SAVED)).toBeVisible();
@@ -147,7 +153,8 @@ test.describe('saving from the result page', () => {
       // The same name, date and calendar again: no second entry.
       await saveShown(page, entry.name, choose, T.DUPLICATE);
       const stored = Object.values(await storedRecords(page)).map((text) => JSON.parse(text));
-      expect(stored).toEqual([{ v: 1, ...entry }]);
+      // A Hijri birth keeps the day adjustment its Gregorian date was reckoned under.
+      expect(stored).toEqual([{ v: 1, ...entry, ...(entry.source === 'cal_hijri' ? { hijriAdjustment: 0 } : {}) }]);
 
       await page.getByRole('button', { name: 'ফিরে যান' }).click();
       await openListFromMenu(page);
@@ -155,6 +162,18 @@ test.describe('saving from the result page', () => {
       expect(await linesOf(entryOf(page, entry.name))).toEqual(expectedLines(entry));
     });
   }
+
+  test('refuses a name of invisible characters as an empty one', async ({ page }) => {
+    await start(page);
+    await convert(page, { source: 'cal_gd', target: 'cal_bd1', birth: TODAY_DATE });
+    await page.getByRole('button', { name: T.SAVE_LABEL }).click();
+    const opened = sheet(page);
+    // A zero-width space, a word joiner and a zero-width joiner: a name that shows nothing.
+    await opened.getByRole('textbox', { name: T.NAME_LABEL }).fill('\u200b\u2060\u200d');
+    await opened.getByRole('button', { name: T.SAVE, exact: true }).click();
+    await expect(opened.getByText(T.NAME_REQUIRED)).toBeVisible();
+    expect(await storedRecords(page)).toEqual({});
+  });
 
   test('the sheet cancels without saving, and keeps the name typed when a save fails', async ({ page }) => {
     await start(page);
@@ -168,11 +187,7 @@ test.describe('saving from the result page', () => {
     await expect(page.getByRole('button', { name: T.SAVE_LABEL })).toBeFocused();
 
     // A full storage: the write fails, the sheet stays with what was typed.
-    await page.evaluate(() => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException('full', 'QuotaExceededError');
-      };
-    });
+    await fillStorage(page, 0);
     await page.getByRole('button', { name: T.SAVE_LABEL }).click();
     await sheet(page).getByRole('textbox', { name: T.NAME_LABEL }).fill('রহিম');
     await sheet(page).getByRole('button', { name: T.SAVE, exact: true }).click();
@@ -436,9 +451,7 @@ test.describe("a saved person's result page", () => {
     await openList(page);
     await seed(page, { a: PEOPLE['a'], c: PEOPLE['c'] });
     await page.reload();
-    await entryOf(page, 'রহিম').click();
-    await page.getByRole('button', { name: T.MORE_LABEL }).click();
-    await page.getByRole('button', { name: T.EDIT_LABEL }).click();
+    await personAction(page, 'রহিম', T.EDIT_LABEL);
     const opened = sheet(page);
     await expect(opened.getByText(T.EDIT_SHEET_TITLE)).toBeVisible();
     await expect(opened.getByRole('textbox', { name: T.NAME_LABEL })).toHaveValue('রহিম');
@@ -454,7 +467,11 @@ test.describe("a saved person's result page", () => {
     await expect(page.locator('page-show-result').getByText('রহিম উদ্দিন', { exact: true })).toBeVisible();
 
     const edited: NewBirthday = { ...PEOPLE['a'], name: 'রহিম উদ্দিন', keptBy: 'cal_bd1' };
-    expect(JSON.parse((await storedRecords(page))['a'])).toEqual({ v: 1, ...edited });
+    // Moved to the key of the person as edited, in one write and one removal; the address follows.
+    const editedId = personId(duplicateKey(edited));
+    expect(Object.keys(await storedRecords(page)).sort()).toEqual([editedId, 'c'].sort());
+    expect(JSON.parse((await storedRecords(page))[editedId])).toEqual({ v: 1, ...edited });
+    await expect(page).toHaveURL(new RegExp(`/show-result\\?person=${editedId}$`));
     await page.getByRole('button', { name: 'ফিরে যান' }).click();
     expect(await linesOf(entryOf(page, 'রহিম উদ্দিন'))).toEqual(expectedLines(edited));
 
@@ -466,7 +483,81 @@ test.describe("a saved person's result page", () => {
     await expect(list(page).getByRole('heading')).toHaveText(['করিম']);
     await page.getByRole('button', { name: T.UNDO_DELETE }).click();
     await expect(list(page).getByRole('heading')).toHaveText(expectedOrder([edited, PEOPLE['c']]));
-    expect(JSON.parse((await storedRecords(page))['a'])).toEqual({ v: 1, ...edited });
+    expect(JSON.parse((await storedRecords(page))[editedId])).toEqual({ v: 1, ...edited });
+  });
+});
+
+/** Opens a person from the list and taps one of their "আরও" menu's actions. */
+async function personAction(page: Page, name: string, action: string): Promise<void> {
+  await entryOf(page, name).click();
+  await page.getByRole('button', { name: T.MORE_LABEL }).click();
+  await page.getByRole('button', { name: action }).click();
+}
+
+test.describe('deleting, undoing and editing against the storage and other windows', () => {
+  test('an undo writes back exactly what was stored, and while the storage is full keeps offering itself', async ({ page }) => {
+    await openList(page);
+    // A record as a later version might write it, with fields this one does not know.
+    const stored = JSON.stringify({ v: 1, ...PEOPLE['a'], note: 'ফুল নিয়ে যেও', tags: ['পরিবার'] });
+    await seed(page, { a: stored, c: PEOPLE['c'] });
+    await page.reload();
+    await personAction(page, 'রহিম', T.DELETE_LABEL);
+    await expect(page.getByText(T.DELETED)).toBeVisible();
+
+    await fillStorage(page, 0);
+    await page.getByRole('button', { name: T.UNDO_DELETE }).click();
+    await expect(page.getByText(T.UNDO_FAILED)).toBeVisible();
+    // The offer stands past the first toast's time (the first has gone), and a try that fails again keeps it.
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await page.waitForTimeout(7000);
+    await page.getByRole('button', { name: T.UNDO_DELETE }).click();
+    await expect(page.getByText(T.UNDO_FAILED)).toBeVisible();
+    await expect(list(page).getByRole('heading')).toHaveText(['করিম']);
+
+    await freeStorage(page);
+    await page.getByRole('button', { name: T.UNDO_DELETE }).click();
+    await expect(page.getByText(T.UNDO_FAILED)).toBeHidden();
+    await expect(list(page).getByRole('heading')).toHaveText(expectedOrder([PEOPLE['a'], PEOPLE['c']]));
+    expect((await storedRecords(page))['a']).toBe(stored);
+  });
+
+  test('the offer to undo goes once the user leaves the list', async ({ page }) => {
+    await openList(page);
+    await seed(page, { a: PEOPLE['a'] });
+    await page.reload();
+    await personAction(page, 'রহিম', T.DELETE_LABEL);
+    await fillStorage(page, 0);
+    await page.getByRole('button', { name: T.UNDO_DELETE }).click();
+    await expect(page.getByText(T.UNDO_FAILED)).toBeVisible();
+    await page.getByRole('button', { name: T.LIST_EMPTY_GO_HOME }).click();
+    await expect(page.getByRole('button', { name: 'কনভার্ট', exact: true })).toBeVisible();
+    await expect(page.getByText(T.UNDO_FAILED)).toBeHidden();
+  });
+
+  test('an edit of a person deleted in another window says so, and saves them again on request', async ({ page, context }) => {
+    await openList(page);
+    await seed(page, { a: PEOPLE['a'] });
+    await page.reload();
+    await personAction(page, 'রহিম', T.EDIT_LABEL);
+    const opened = sheet(page);
+    await opened.getByRole('textbox', { name: T.NAME_LABEL }).fill('রহিম উদ্দিন');
+    // Meanwhile another window deletes the person.
+    const other = await context.newPage();
+    await other.goto('/birthdays');
+    await other.evaluate(() => localStorage.removeItem('CapacitorStorage.birthday.a'));
+    await other.close();
+    await page.bringToFront();
+
+    await opened.getByRole('button', { name: T.SAVE, exact: true }).click();
+    await expect(page.getByText(T.PERSON_GONE)).toBeVisible();
+    await expect(page.getByText(T.SAVE_FAILED)).toHaveCount(0);
+    await page.getByRole('button', { name: T.SAVE_AGAIN }).click();
+    await expect(page.getByText(T.SAVED)).toBeVisible();
+    const edited = { ...PEOPLE['a'], name: 'রহিম উদ্দিন' };
+    const id = personId(duplicateKey(edited));
+    expect(await storedRecords(page)).toEqual({ [id]: JSON.stringify({ v: 1, ...edited }) });
+    await expect(page.locator('page-show-result').getByText('রহিম উদ্দিন', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/show-result\\?person=${id}$`));
   });
 });
 
@@ -504,8 +595,7 @@ test.describe('backup', () => {
     const bad: [string, string | Buffer][] = [
       ['not JSON', 'kalbrix, birthdays'],
       ['another shape', JSON.stringify({ people: [c] })],
-      ['over 1 MB', backupFile([{ ...c, name: 'x'.repeat(1_000_001) }])],
-      ['more than 1,000 people', backupFile(Array.from({ length: 1001 }, (_, i) => ({ ...c, name: `ব্যক্তি ${i}` })))],
+      ['over the size limit', backupFile([{ ...c, name: 'x'.repeat(BACKUP_MAX_BYTES + 1) }])],
     ];
     for (const [, text] of bad) {
       await importFile(page, 'file.json', text);
@@ -539,6 +629,144 @@ test.describe('backup', () => {
     const kept = Object.values(await storedRecords(page)).map((r) => JSON.parse(r) as Birthday);
     expect(kept).toEqual(expect.arrayContaining(Object.values(PEOPLE).map((p) => ({ v: 1, ...p }))));
   });
+
+  test('the largest list the app allows exports to a file that imports into an empty list, and one more is refused', async ({ page }) => {
+    test.slow();
+    await openList(page);
+    // People with names of the most bytes a name may have, beside records of a later version of the
+    // largest size a file carries: together as many as the list holds.
+    const unreadableCount = 300;
+    // Sixty characters of four code units each (ten of them, ক্ষি or ক্ষু, telling the people apart).
+    const longName = (i: number) =>
+      'ক্ষি'.repeat(BIRTHDAY_LIMITS.nameGraphemes - 10) + [...i.toString(2).padStart(10, '0')].map((bit) => (bit === '1' ? 'ক্ষু' : 'ক্ষি')).join('');
+    const people = Array.from({ length: BIRTHDAY_LIMITS.people - unreadableCount }, (_, i) =>
+      person(longName(i), 'cal_hijri', [1410, 7, 15], 'cal_bd2', 'cal_bd2_surya'),
+    );
+    expect(people[0].name.length).toBe(BIRTHDAY_LIMITS.nameCodeUnits);
+    const later = (i: number) => JSON.stringify({ v: 2, i, note: 'ক'.repeat(Math.floor(BIRTHDAY_LIMITS.entryBytes / 3) - 30) });
+    await seed(page, {
+      ...Object.fromEntries(people.map((p) => [personId(duplicateKey(p)), p])),
+      ...Object.fromEntries(Array.from({ length: unreadableCount }, (_, i) => [`later${i}`, later(i)])),
+    });
+    await page.reload();
+    await expect(entries(page)).toHaveCount(people.length);
+    const before = Object.values(await storedRecords(page)).sort();
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: T.EXPORT }).click();
+    const text = await readFile(await (await download).path(), 'utf8');
+    await expect(page.getByText(T.exportedText(people.length, unreadableCount))).toBeVisible();
+    // Larger than the one megabyte of before, within the limit.
+    expect(Buffer.byteLength(text)).toBeGreaterThan(1_500_000);
+    expect(Buffer.byteLength(text)).toBeLessThanOrEqual(BACKUP_MAX_BYTES);
+
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await expect(page.getByText(T.LIST_EMPTY)).toBeVisible();
+    await importFile(page, 'kalbrix-birthdays.json', text);
+    await expect(page.getByText(T.importedText(people.length, 0))).toBeVisible();
+    await expect(entries(page)).toHaveCount(people.length);
+    await expect(page.getByText(T.unreadableText(unreadableCount))).toBeVisible();
+    expect(Object.values(await storedRecords(page)).sort()).toEqual(before);
+
+    // The list is full: saving one more says why, and writes nothing.
+    await page.goto('/');
+    await appStarted(page);
+    await convert(page, { source: 'cal_gd', target: 'cal_bd1', birth: [1990, 1, 15] });
+    await page.getByRole('button', { name: T.SAVE_LABEL }).click();
+    await sheet(page).getByRole('textbox', { name: T.NAME_LABEL }).fill('এক জন বেশি');
+    await sheet(page).getByRole('button', { name: T.SAVE, exact: true }).click();
+    await expect(page.getByText(T.LIST_FULL)).toBeVisible();
+    expect(Object.keys(await storedRecords(page))).toHaveLength(BIRTHDAY_LIMITS.people);
+  });
+
+  test('an export carries the records it cannot read, says so, and an import keeps them unchanged', async ({ page }) => {
+    await openList(page);
+    const unreadable = { x: '{"v":1,"name":', y: JSON.stringify({ v: 2, name: 'ভবিষ্যৎ', tags: ['পরিবার'] }) };
+    await seed(page, { a: PEOPLE['a'], c: PEOPLE['c'], ...unreadable });
+    await page.reload();
+    await expect(page.getByText(T.unreadableText(2))).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: T.EXPORT }).click();
+    const text = await readFile(await (await download).path(), 'utf8');
+    await expect(page.getByText(T.exportedText(2, 2))).toBeVisible();
+    expect(JSON.parse(text)).toMatchObject({ unreadable: expect.arrayContaining(Object.values(unreadable)) });
+
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await importFile(page, 'kalbrix-birthdays.json', text);
+    await expect(page.getByText(T.importedText(2, 0))).toBeVisible();
+    await expect(list(page).getByRole('heading')).toHaveText(expectedOrder([PEOPLE['a'], PEOPLE['c']]));
+    await expect(page.getByText(T.unreadableText(2))).toBeVisible();
+    const stored = Object.values(await storedRecords(page));
+    expect(stored).toEqual(expect.arrayContaining(Object.values(unreadable)));
+    // Imported again, nothing is added twice.
+    await importFile(page, 'kalbrix-birthdays.json', text);
+    await expect(page.getByText(T.importedText(0, 4))).toBeVisible();
+    expect(Object.values(await storedRecords(page))).toHaveLength(4);
+  });
+
+  test('a Hijri birth saved under "+২ দিন" restores on a device set to "-২ দিন"', async ({ page }) => {
+    await openList(page);
+    // 10 Safar 1410: 8 September 1989 under +2 days, four days from this device's reckoning after the change.
+    const salma: NewBirthday = { ...person('সালমা', 'cal_hijri', [1410, 2, 10], 'cal_gd', 'cal_hijri'), gregorian: [1989, 9, 8], hijriAdjustment: 2 };
+    await seed(page, { s: salma });
+    await page.reload();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: T.EXPORT }).click();
+    const text = await readFile(await (await download).path(), 'utf8');
+    expect(JSON.parse(text).people).toEqual([{ ...salma }]);
+
+    await page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem('CapacitorStorage.settings.hijriAdjustment', '{"v":1,"value":-2}');
+    });
+    await page.reload();
+    await importFile(page, 'kalbrix-birthdays.json', text);
+    await expect(page.getByText(T.importedText(1, 0))).toBeVisible();
+    expect(Object.values(await storedRecords(page)).map((r) => JSON.parse(r))).toEqual([{ v: 1, ...salma }]);
+  });
+
+  test('an import into a full storage says so, keeps what it wrote, and a second import adds the rest', async ({ page }) => {
+    await openList(page);
+    const ten = Array.from({ length: 10 }, (_, i) => person(`ব্যক্তি ${bn(i)}`, 'cal_gd', [1990, 1, 1 + i], 'cal_bd1', 'cal_gd'));
+    await fillStorage(page, 3);
+    await importFile(page, 'kalbrix-birthdays.json', backupFile(ten));
+    await expect(page.getByText(T.storageFullText(3))).toBeVisible();
+    await expect(entries(page)).toHaveCount(3);
+    await importFile(page, 'kalbrix-birthdays.json', backupFile(ten));
+    await expect(page.getByText(T.STORAGE_FULL_NONE_ADDED)).toBeVisible();
+    await freeStorage(page);
+    await importFile(page, 'kalbrix-birthdays.json', backupFile(ten));
+    await expect(page.getByText(T.importedText(7, 3))).toBeVisible();
+    await expect(entries(page)).toHaveCount(10);
+  });
+
+  test('two windows importing the same file at once keep each person once; an undo after a re-import shows them once', async ({ page, context }) => {
+    await openList(page);
+    const other = await context.newPage();
+    await openList(other);
+    const thirty = Array.from({ length: 30 }, (_, i) => person(`জন ${bn(i)}`, 'cal_gd', [1980, 1 + (i % 12), 1 + i], 'cal_bd1', 'cal_gd'));
+    const file = backupFile(thirty);
+    await Promise.all([importFile(page, 'a.json', file), importFile(other, 'b.json', file)]);
+    await expect(entries(page)).toHaveCount(30);
+    await expect.poll(async () => Object.keys(await storedRecords(page)).length).toBe(30);
+
+    // One window deletes a person, the other imports the file again, then the first undoes.
+    // (A window in the background draws no frames: the one that navigates is brought to the front.)
+    await page.bringToFront();
+    await start(page, personResultUrl(personId(duplicateKey(thirty[0]))));
+    await page.getByRole('button', { name: T.MORE_LABEL }).click();
+    await page.getByRole('button', { name: T.DELETE_LABEL }).click();
+    await expect(page.getByText(T.DELETED)).toBeVisible();
+    await importFile(other, 'b.json', file);
+    await expect.poll(async () => Object.keys(await storedRecords(page)).length).toBe(30);
+    await page.getByRole('button', { name: T.UNDO_DELETE }).click();
+    await expect(entries(page)).toHaveCount(30);
+    await expect(entryOf(page, thirty[0].name)).toHaveCount(1);
+    expect(Object.keys(await storedRecords(page))).toHaveLength(30);
+    await other.close();
+  });
 });
 
 test.describe('offline', () => {
@@ -561,7 +789,7 @@ test.describe('offline', () => {
 });
 
 test.describe('accessibility', () => {
-  const screens: { name: string; reach: (page: Page) => Promise<void>; layer?: string }[] = [
+  const screens: CheckedScreen[] = [
     {
       name: 'list page',
       reach: async (page) => {
@@ -606,27 +834,7 @@ test.describe('accessibility', () => {
     },
   ];
 
-  for (const scheme of ['light', 'dark'] as const) {
-    for (const { name, reach } of screens) {
-      test(`${name}, ${scheme} mode: no serious or critical finding`, async ({ page }) => {
-        await page.emulateMedia({ colorScheme: scheme });
-        await reach(page);
-        await animationsDone(page);
-        expect(await seriousAxeFindings(page)).toEqual([]);
-      });
-    }
-  }
-
-  for (const { name, reach, layer } of screens) {
-    test(`at 200% text, the ${name} keeps every text whole and apart`, async ({ page }) => {
-      await page.addInitScript(() => {
-        addEventListener('DOMContentLoaded', () => document.documentElement.style.setProperty('font-size', '200%'));
-      });
-      await reach(page);
-      await animationsDone(page);
-      expect(await layoutFaults(page, layer)).toEqual([]);
-    });
-  }
+  checkScreens(screens);
 });
 
 test.describe('the save sheet with the keyboard open', () => {

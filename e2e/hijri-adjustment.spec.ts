@@ -196,5 +196,8 @@ test.describe('Hijri day adjustment', () => {
     await openMenu(first);
     await chooseAdjustment(first, '-১ দিন');
     await expect(ticker(second)).toHaveText(tickerOf("২৩ শা'বান ১৪৪৫"));
+    // The whole store cleared in one window (as "clear site data" does): the other falls back to the table.
+    await first.evaluate(() => localStorage.clear());
+    await expect(ticker(second)).toHaveText(tickerOf("২৪ শা'বান ১৪৪৫"));
   });
 });

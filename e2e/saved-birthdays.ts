@@ -38,3 +38,30 @@ export async function storedRecords(page: Page): Promise<Record<string, string>>
   }, STORAGE_PREFIX);
 }
 
+
+/**
+ * Makes the storage full after `room` more writes of saved records, as a
+ * phone or browser out of space does: each later write throws the browser's
+ * QuotaExceededError. `freeStorage` gives the space back.
+ */
+export async function fillStorage(page: Page, room: number): Promise<void> {
+  await page.evaluate(
+    ({ room, prefix }) => {
+      const scope = window as unknown as { __setItem?: Storage['setItem'] };
+      const original = (scope.__setItem ??= Storage.prototype.setItem);
+      let left = room;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key.startsWith(prefix) && left-- <= 0) throw new DOMException('full', 'QuotaExceededError');
+        original.call(this, key, value);
+      };
+    },
+    { room, prefix: STORAGE_PREFIX },
+  );
+}
+
+export async function freeStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scope = window as unknown as { __setItem?: Storage['setItem'] };
+    if (scope.__setItem) Storage.prototype.setItem = scope.__setItem;
+  });
+}

@@ -79,3 +79,21 @@ for (const scheme of ['light', 'dark'] as const) {
     await shoot(page, info, `birthdays-${scheme}`);
   });
 }
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the month calendar in ${scheme} mode`, async ({ page }, info) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/');
+    await appStarted(page);
+    await seed(page, FAMILY);
+    await page.getByRole('region', { name: 'আজকের তারিখ' }).getByRole('link').click();
+    await expect(page.getByRole('grid')).toBeVisible();
+    await expect(page.locator('.mark--birthday')).toHaveCount(3);
+    await shoot(page, info, `calendar-${scheme}`);
+
+    await page.getByRole('grid').locator('[aria-current="date"]').click();
+    await expect(openSheet(page).getByText('দিবস ও উৎসব').or(openSheet(page).getByText('জন্মদিন', { exact: true }))).toBeVisible();
+    await shoot(page, info, `calendar-day-${scheme}`);
+  });
+}

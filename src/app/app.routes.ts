@@ -37,5 +37,11 @@ export const routes: Routes = [
     data: { preload: false },
     loadComponent: () => import('./pages/birthdays/birthdays.page').then((m) => m.BirthdaysPage),
   },
+  // Opened from the side menu or the home page's line of today's dates, and loaded then.
+  {
+    path: 'calendar',
+    data: { preload: false },
+    loadComponent: () => import('./pages/calendar/calendar.page').then((m) => m.CalendarPage),
+  },
   { path: '**', redirectTo: '' },
 ];

@@ -46,4 +46,10 @@ export class MemoryStore implements KeyValueStore {
     else this.data.set(key, value);
     for (const listener of this.listeners) listener(key);
   }
+
+  /** Clears the whole store as another window would (the browser's "clear site data"): the listeners hear no key. */
+  clearFromElsewhere(): void {
+    this.data.clear();
+    for (const listener of this.listeners) listener(null);
+  }
 }

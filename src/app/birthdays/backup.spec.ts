@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../testing/memory-store';
-import { BdCalendar, HijriCalendar, IndoBdCalendar, type DateTriple } from '../calendars';
+import { BdCalendar, HIJRI_ADJUSTMENTS, numberConvertE2B, HijriCalendar, IndoBdCalendar, type DateTriple, type HijriAdjustment } from '../calendars';
 import type { NewBirthday } from './birthday';
 import { BirthdayStore } from './birthday-store';
-import { BACKUP_MAX_BYTES, BACKUP_MAX_PEOPLE, backupText, readBackup, type BackupReading } from './backup';
+import { BACKUP_MAX_BYTES, BACKUP_MAX_PEOPLE, backupText, readBackup, writeBackup, type BackupReading } from './backup';
+import { BIRTHDAY_LIMITS } from './limits';
 import type { CalendarEngines } from './engines';
 import { upcomingBirthdays } from './next-birthday';
 
@@ -51,9 +52,11 @@ describe('readBackup: which entries are valid', () => {
     ['a name with spaces around it, trimmed', { ...BANGLA, name: '  করিম ' }, BANGLA],
     ['a birth today', { ...GREGORIAN, birth: TODAY, gregorian: TODAY }, { ...GREGORIAN, birth: TODAY, gregorian: TODAY }],
     ['the first day of 1800', { ...GREGORIAN, birth: [1800, 1, 1], gregorian: [1800, 1, 1] }, { ...GREGORIAN, birth: [1800, 1, 1], gregorian: [1800, 1, 1] }],
-    // Another device may set the Hijri day adjustment a day or two apart.
-    ['a Hijri birth saved two days off', { ...HIJRI, gregorian: [1990, 2, 12] }, { ...HIJRI, gregorian: [1990, 2, 12] }],
-    ['a Hijri birth three days off', { ...HIJRI, gregorian: [1990, 2, 13] }, undefined],
+    // A file that does not say under which day adjustment: another device may have set one up to four days apart.
+    ['a Hijri birth saved four days off', { ...HIJRI, gregorian: [1990, 2, 14] }, { ...HIJRI, gregorian: [1990, 2, 14] }],
+    ['a Hijri birth five days off', { ...HIJRI, gregorian: [1990, 2, 15] }, undefined],
+    ['a day adjustment beside a birth of another calendar', { ...BANGLA, hijriAdjustment: 1 }, undefined],
+    ['a day adjustment the app does not offer', { ...HIJRI, gregorian: [1990, 2, 7], hijriAdjustment: 3 }, undefined],
     ['30 Falgun of a leap year', { ...BANGLA, birth: [1430, 11, 30], gregorian: [2024, 3, 14] }, { ...BANGLA, birth: [1430, 11, 30], gregorian: [2024, 3, 14] }],
     // Unknown calendars
     ['a source of the Indian reckoning, which no picker enters', { ...BANGLA, source: 'cal_bd2', target: 'cal_gd' }, undefined],
@@ -86,6 +89,8 @@ describe('readBackup: which entries are valid', () => {
     ['an empty name', { ...BANGLA, name: '' }, undefined],
     ['a name of spaces', { ...BANGLA, name: '   ' }, undefined],
     ['a name of 61 characters', { ...BANGLA, name: 'ক'.repeat(61) }, undefined],
+    ['a name of one character and 2,000 accents', { ...BANGLA, name: 'a' + '\u0301'.repeat(2000) }, undefined],
+    ['a name of invisible characters only', { ...BANGLA, name: '\u200b\u2060\u200d' }, undefined],
     ['a name that is a number', { ...BANGLA, name: 7 }, undefined],
     ['no name', { ...BANGLA, name: undefined }, undefined],
     // Not entries at all
@@ -97,6 +102,7 @@ describe('readBackup: which entries are valid', () => {
     expect(reading).toEqual({
       ok: true,
       entries: expected ? [expected, GREGORIAN] : [GREGORIAN],
+      unreadable: [],
       invalid: expected ? 0 : 1,
     });
   });
@@ -108,9 +114,11 @@ describe('readBackup: which files are backups', () => {
     ['a backup of nobody', fileOf([]), undefined, true],
     ['a backup opened with a byte order mark', '\uFEFF' + fileOf([GREGORIAN]), undefined, true],
     ['a backup of 1,000 people', fileOf(full), undefined, true],
-    ['a backup of 1,001 people', fileOf([...full, BANGLA]), undefined, false],
-    ['a file over 1 MB', fileOf([GREGORIAN]), BACKUP_MAX_BYTES + 1, false],
-    ['a file of exactly 1 MB', fileOf([GREGORIAN]), BACKUP_MAX_BYTES, true],
+    // The store adds what fits into the list, and says how many did not.
+    ['a backup of 1,001 people', fileOf([...full, BANGLA]), undefined, true],
+    ['a file over the size limit', fileOf([GREGORIAN]), BACKUP_MAX_BYTES + 1, false],
+    ['a file of exactly the size limit', fileOf([GREGORIAN]), BACKUP_MAX_BYTES, true],
+    ['records kept unread that are not a list', fileOf([], { unreadable: '{"v":2}' }), undefined, false],
     ['a text that is not JSON', 'name,birth\nরহিম,1990-04-14', undefined, false],
     ['an empty file', '', undefined, false],
     ['a JSON list', JSON.stringify([GREGORIAN]), undefined, false],
@@ -143,22 +151,89 @@ describe('backupText and readBackup', () => {
     const reading = read(text);
     expect(reading).toMatchObject({ ok: true, invalid: 0 });
     const restored = new BirthdayStore(new MemoryStore());
-    expect(await restored.addAll(reading.ok ? reading.entries : [])).toEqual({ added: 5, duplicates: 0 });
+    expect(await restored.addAll(reading.ok ? reading.entries : [])).toMatchObject({ added: 5, duplicates: 0 });
     const { people: after } = await restored.list();
 
     const withoutIds = (list: typeof before) =>
       upcomingBirthdays(engines, list, TODAY).map(({ person: { id: _, ...fields }, next }) => ({ fields, next }));
     expect(withoutIds(after)).toEqual(withoutIds(before));
     // Imported again, every one of them is a duplicate.
-    expect(await restored.addAll(reading.ok ? reading.entries : [])).toEqual({ added: 0, duplicates: 5 });
+    expect(await restored.addAll(reading.ok ? reading.entries : [])).toMatchObject({ added: 0, duplicates: 5 });
   });
 
-  it('keeps a file of 1,000 people with long Bengali names under 1 MB', () => {
+  it('carries the records this version cannot read as they were stored, and reads them back to be kept', async () => {
+    const unread = ['{"v":1,"name":', JSON.stringify({ v: 2, name: 'ভবিষ্যৎ', tags: ['x'] })];
+    const saved = new BirthdayStore(new MemoryStore(Object.fromEntries(unread.map((text, i) => [`birthday.u${i}`, text]))));
+    await saved.add(HIJRI);
+    const { people, unreadable } = await saved.backup();
+    const written = writeBackup(people, unreadable);
+    expect(written).toMatchObject({ unreadable: 2, leftOut: 0 });
+    const reading = read(written.text);
+    expect(reading).toEqual({ ok: true, entries: [HIJRI], unreadable: expect.arrayContaining(unread), invalid: 0 });
+
+    const restored = new BirthdayStore(new MemoryStore());
+    expect(await restored.addAll(reading.ok ? reading.entries : [], reading.ok ? reading.unreadable : [])).toMatchObject({ added: 1, keptUnreadable: 2 });
+    expect((await restored.backup()).unreadable.sort()).toEqual([...unread].sort());
+  });
+
+  it.each<[string, unknown]>([
+    ['not a text', { v: 2 }],
+    ['a record this version reads, which would skip the checks', JSON.stringify({ v: 1, ...GREGORIAN, birth: [2030, 1, 1], gregorian: [2030, 1, 1] })],
+    ['longer than a line of the file may be', JSON.stringify({ v: 2, note: 'ক'.repeat(BIRTHDAY_LIMITS.entryBytes) })],
+  ])('counts a record kept unread that is %s as invalid', (_, value) => {
+    expect(read(fileOf([GREGORIAN], { unreadable: [value] }))).toEqual({ ok: true, entries: [GREGORIAN], unreadable: [], invalid: 1 });
+  });
+
+  it('leaves out of the file, and counts, a record kept unread too large for a line', () => {
+    const huge = JSON.stringify({ v: 2, note: 'ক'.repeat(BIRTHDAY_LIMITS.entryBytes) });
+    const written = writeBackup([{ ...GREGORIAN, id: 'a' }], [huge, '{']);
+    expect(written).toMatchObject({ unreadable: 1, leftOut: 1 });
+    expect(read(written.text)).toMatchObject({ ok: true, unreadable: ['{'] });
+  });
+});
+
+describe('readBackup: a Hijri birth saved under one day adjustment, read on a device set to another', () => {
+  // 10 Safar 1410: 10 September 1989 by the table, 8 September under "+২ দিন".
+  const SAFAR: NewBirthday = { name: 'সালমা', source: 'cal_hijri', birth: [1410, 2, 10], target: 'cal_gd', keptBy: 'cal_hijri', gregorian: [1989, 9, 10] };
+  const pairs = HIJRI_ADJUSTMENTS.flatMap((saved) => HIJRI_ADJUSTMENTS.map((device) => [saved, device] as const));
+  const devices = new Map(HIJRI_ADJUSTMENTS.map((a) => [a, { ...engines, hijri: new HijriCalendar(a) }]));
+  const savedUnder = (a: HijriAdjustment): NewBirthday => ({ ...SAFAR, gregorian: new HijriCalendar(a).getArabic2EnglishDate(SAFAR.birth) });
+
+  it('reckons the example as its user saw it', () => {
+    expect(savedUnder(2).gregorian).toEqual([1989, 9, 8]);
+  });
+
+  it.each(pairs)('saved under %i, read under %i: taken, with the adjustment kept and without it', (saved, device) => {
+    const entry = savedUnder(saved);
+    const under = (text: string) => readBackup(text, text.length, devices.get(device)!, TODAY);
+    expect(under(fileOf([{ ...entry, hijriAdjustment: saved }]))).toMatchObject({ ok: true, entries: [{ ...entry, hijriAdjustment: saved }], invalid: 0 });
+    expect(under(fileOf([entry]))).toMatchObject({ ok: true, entries: [entry], invalid: 0 });
+  });
+
+  it.each(pairs.filter(([a, b]) => a !== b))('a date reckoned under %i but said to be under %i is refused', (reckoned, said) => {
+    const text = fileOf([{ ...savedUnder(reckoned), hijriAdjustment: said }]);
+    expect(read(text)).toMatchObject({ ok: true, entries: [], invalid: 1 });
+  });
+});
+
+describe('backupText: the largest list the app allows', () => {
+  it('keeps a file of a full list of the longest names, or of the largest records kept unread, within the size an import takes', () => {
+    // 60 characters of up to four code units each, three bytes each in UTF-8: about the longest name in bytes.
+    const name = (i: number) => 'ক্ষি'.repeat(BIRTHDAY_LIMITS.nameGraphemes - 3) + numberConvertE2B(String(i).padStart(3, '0'));
     const people = Array.from({ length: BACKUP_MAX_PEOPLE }, (_, i) => ({
       ...HIJRI,
-      id: crypto.randomUUID(),
-      name: 'ক্ষ'.repeat(59) + String(i % 10),
+      target: 'cal_bd2' as const,
+      keptBy: 'cal_bd2_surya' as const,
+      hijriAdjustment: -2 as const,
+      id: String(i),
+      name: name(i),
     }));
-    expect(new TextEncoder().encode(backupText(people)).length).toBeLessThan(BACKUP_MAX_BYTES);
+    expect(people[0].name.length).toBeLessThanOrEqual(BIRTHDAY_LIMITS.nameCodeUnits);
+    const bytes = (text: string) => new TextEncoder().encode(text).length;
+    expect(bytes(backupText(people))).toBeLessThanOrEqual(BACKUP_MAX_BYTES);
+    const unread = Array.from({ length: BACKUP_MAX_PEOPLE }, (_, i) => JSON.stringify({ v: 2, i, n: '"'.repeat(BIRTHDAY_LIMITS.entryBytes / 4 - 20) }));
+    const written = writeBackup([], unread);
+    expect(written.leftOut).toBe(0);
+    expect(bytes(written.text)).toBeLessThanOrEqual(BACKUP_MAX_BYTES);
   });
 });

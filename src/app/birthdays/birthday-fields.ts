@@ -1,10 +1,10 @@
 // The fields of a saved birthday, checked one by one: the store reads its
 // records with this, and an imported file is read with it before anything
 // else is looked at.
-import type { CalendarCode, DateTriple } from '../calendars';
+import { isHijriAdjustment, type CalendarCode, type DateTriple } from '../calendars';
 import { convertsBetween } from '../conversion';
 import { KEPT_BY_CHOICES, type KeptBy, type NewBirthday } from './birthday';
-import { checkName } from './birthday-name';
+import { checkName, checkStoredName } from './birthday-name';
 
 const KEPT_BY_CODES: ReadonlySet<string> = new Set(KEPT_BY_CHOICES.map((choice) => choice.code));
 
@@ -25,16 +25,18 @@ export function isKeptBy(value: unknown): value is KeptBy {
  * a name `checkName` accepts, a pair of calendars the app converts (a birth
  * date is never entered in the Bangla calendar of India, which has no picker), one of
  * the five kept-by calendars, and dates of whole numbers with a month of the
- * year. Whether the dates exist in their calendars is for the reader that
- * holds the engines. With `canonicalName`, a name `checkName` would change
- * (untrimmed, not composed) is refused too: a stored record is read as it
+ * year, and for a Hijri birth at most a day adjustment of -2 to 2. Whether
+ * the dates exist in their calendars is for the reader that holds the
+ * engines. With `stored` (a record of the store), the name is read by the
+ * bounds it was saved under (`checkStoredName`), and a name that would
+ * change (untrimmed, not composed) is refused: a stored record is read as it
  * was written, or not at all.
  */
-export function readBirthdayFields(value: unknown, canonicalName: boolean): NewBirthday | undefined {
+export function readBirthdayFields(value: unknown, stored: boolean): NewBirthday | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const fields = value as Record<string, unknown>;
-  const name = checkName(fields['name']);
-  if (name === undefined || (canonicalName && name !== fields['name'])) return undefined;
+  const name = stored ? checkStoredName(fields['name']) : checkName(fields['name']);
+  if (name === undefined || (stored && name !== fields['name'])) return undefined;
   const { source, target, keptBy } = fields;
   if (typeof source !== 'string' || typeof target !== 'string' || !convertsBetween(source, target)) {
     return undefined;
@@ -43,7 +45,11 @@ export function readBirthdayFields(value: unknown, canonicalName: boolean): NewB
   const birth = readTriple(fields['birth']);
   const gregorian = readTriple(fields['gregorian']);
   if (!birth || !gregorian) return undefined;
-  return { name, source: source as CalendarCode, birth, target: target as CalendarCode, keptBy, gregorian };
+  const entry: NewBirthday = { name, source: source as CalendarCode, birth, target: target as CalendarCode, keptBy, gregorian };
+  const { hijriAdjustment } = fields;
+  if (hijriAdjustment === undefined) return entry;
+  if (source !== 'cal_hijri' || !isHijriAdjustment(hijriAdjustment)) return undefined;
+  return { ...entry, hijriAdjustment };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NAME_MAX_LENGTH, checkName } from './birthday-name';
+import { NAME_MAX_LENGTH, checkName, checkStoredName } from './birthday-name';
 
 describe('checkName', () => {
   it.each<[string, unknown, string | undefined]>([
@@ -20,5 +20,20 @@ describe('checkName', () => {
     ['the composed form', '\u09df\u09be\u09b8\u09bf\u09a8', '\u09af\u09bc\u09be\u09b8\u09bf\u09a8'],
   ])('%s', (_, raw, expected) => {
     expect(checkName(raw)).toBe(expected);
+  });
+});
+
+describe('checkStoredName', () => {
+  // A record saved before the bounds of today keeps its person in the list.
+  it.each<[string, string]>([
+    ['an invisible name', '\u200b'],
+    ['a letter and 2,000 accents', 'x' + '\u0301'.repeat(2000)],
+  ])('reads %s that an earlier version saved, which a new save refuses', (_, name) => {
+    expect(checkStoredName(name)).toBe(name);
+    expect(checkName(name)).toBeUndefined();
+  });
+
+  it.each(['', 'কা'.repeat(NAME_MAX_LENGTH + 1), 'a\nb'])('refuses %j as every version did', (name) => {
+    expect(checkStoredName(name)).toBeUndefined();
   });
 });

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../../testing/memory-store';
 import type { Birthday, NewBirthday } from './birthday';
-import { BIRTHDAY_KEY_PREFIX, BirthdayStore } from './birthday-store';
+import { duplicateKey } from './birthday-fields';
+import { BirthdayStore, ListFullError, personId } from './birthday-store';
+import { BIRTHDAY_LIMITS } from './limits';
 
 const RAHIM: NewBirthday = {
   name: 'রহিম',
@@ -18,13 +20,13 @@ const AMINA: NewBirthday = {
   target: 'cal_bd2',
   keptBy: 'cal_hijri',
   gregorian: [1990, 2, 10],
+  hijriAdjustment: -1,
 };
 
-/** Ids a, b, c, … in turn, so that records can be looked up by key. */
-function sequentialIds(...ids: string[]): () => string {
-  let next = 0;
-  return () => ids[next++] ?? `id${next}`;
-}
+/** The id a person's record has: it follows from the person. */
+const idOf = (entry: NewBirthday, attempt = 0) => personId(duplicateKey(entry), attempt);
+const keyOf = (entry: NewBirthday) => `birthday.${idOf(entry)}`;
+const record = (entry: NewBirthday, extra: Record<string, unknown> = {}) => JSON.stringify({ v: 1, ...entry, ...extra });
 
 /** Records this version cannot read, each under a key of its own. */
 const UNREADABLE: Record<string, string> = {
@@ -35,36 +37,58 @@ const UNREADABLE: Record<string, string> = {
   'birthday.badpair': JSON.stringify({ v: 1, ...RAHIM, target: 'cal_bd2' }),
   'birthday.badkept': JSON.stringify({ v: 1, ...RAHIM, keptBy: 'cal_bd2' }),
   'birthday.baddate': JSON.stringify({ v: 1, ...RAHIM, birth: [1397, 13, 1] }),
+  'birthday.badadjustment': JSON.stringify({ v: 1, ...AMINA, hijriAdjustment: 3 }),
+  'birthday.adjustednotHijri': JSON.stringify({ v: 1, ...RAHIM, hijriAdjustment: 1 }),
   'birthday.array': '[]',
 };
 
+/** A full list: `count` people of their own names. */
+function people(count: number): NewBirthday[] {
+  return Array.from({ length: count }, (_, i) => ({ ...RAHIM, name: `রহিম ${i}` }));
+}
+
 describe('BirthdayStore', () => {
-  it('keeps each person as a record of their own, with its format version, and reads them back', async () => {
+  it('keeps each person as a record of their own, under a key that follows from the person, and reads them back', async () => {
     const kv = new MemoryStore({ 'settings.reminders': 'on' });
-    const store = new BirthdayStore(kv, sequentialIds('a', 'b'));
+    const store = new BirthdayStore(kv);
     const added = await store.add({ ...RAHIM, name: '  রহিম ' });
     await store.add(AMINA);
 
-    expect(added).toEqual({ status: 'added', person: { ...RAHIM, id: 'a' } });
-    expect(JSON.parse(kv.data.get('birthday.a')!)).toEqual({ v: 1, ...RAHIM });
+    expect(added).toEqual({ status: 'added', person: { ...RAHIM, id: idOf(RAHIM) } });
+    expect(JSON.parse(kv.data.get(keyOf(RAHIM))!)).toEqual({ v: 1, ...RAHIM });
+    // A Hijri birth keeps the day adjustment its Gregorian date was reckoned under.
+    expect(JSON.parse(kv.data.get(keyOf(AMINA))!)).toEqual({ v: 1, ...AMINA });
     expect(await store.list()).toEqual({
       people: expect.arrayContaining([
-        { ...RAHIM, id: 'a' },
-        { ...AMINA, id: 'b' },
+        { ...RAHIM, id: idOf(RAHIM) },
+        { ...AMINA, id: idOf(AMINA) },
       ]),
       unreadable: 0,
     });
-    expect(await store.get('b')).toEqual({ ...AMINA, id: 'b' });
+    expect(await store.get(idOf(AMINA))).toEqual({ ...AMINA, id: idOf(AMINA) });
     expect(await store.get('c')).toBeUndefined();
     expect(kv.data.get('settings.reminders')).toBe('on');
   });
 
+  it('gives the key of what makes a person the same birthday: name, birth as entered and kept-by calendar', () => {
+    expect(idOf(RAHIM)).toMatch(/^p[0-9a-f]{28}$/);
+    // The conversion's target and the stored Gregorian date are no part of it.
+    expect(idOf({ ...RAHIM, target: 'cal_hijri', gregorian: [1990, 4, 15] })).toBe(idOf(RAHIM));
+    const others: NewBirthday[] = [
+      { ...RAHIM, name: 'রহিম২' },
+      { ...RAHIM, birth: [1397, 1, 2] },
+      { ...RAHIM, source: 'cal_gd', birth: [1397, 1, 1] },
+      { ...RAHIM, keptBy: 'cal_gd' },
+    ];
+    expect(new Set([RAHIM, ...others].map((p) => idOf(p))).size).toBe(others.length + 1);
+  });
+
   it('makes no second entry for the same name, birth date and kept-by calendar', async () => {
-    const store = new BirthdayStore(new MemoryStore(), sequentialIds('a', 'b', 'c'));
+    const store = new BirthdayStore(new MemoryStore());
     await store.add(RAHIM);
     expect(await store.add({ ...RAHIM, name: 'রহিম ', target: 'cal_hijri' })).toEqual({
       status: 'duplicate',
-      person: { ...RAHIM, id: 'a' },
+      person: { ...RAHIM, id: idOf(RAHIM) },
     });
     // Another calendar kept, or another name, is another entry.
     expect((await store.add({ ...RAHIM, keptBy: 'cal_gd' })).status).toBe('added');
@@ -74,73 +98,169 @@ describe('BirthdayStore', () => {
 
   it('counts records it cannot read and leaves them exactly as they are, whatever it does', async () => {
     const kv = new MemoryStore(UNREADABLE);
-    // The first id offered is one an unreadable record already has.
-    const store = new BirthdayStore(kv, sequentialIds('broken', 'a', 'later', 'b', 'c'));
+    const store = new BirthdayStore(kv);
 
     expect(await store.list()).toEqual({ people: [], unreadable: Object.keys(UNREADABLE).length });
     expect(await store.get('later')).toBeUndefined();
-    expect((await store.add(RAHIM)).person.id).toBe('a');
-    expect(await store.addAll([AMINA, { ...AMINA, name: 'করিম' }])).toEqual({ added: 2, duplicates: 0 });
+    expect((await store.add(RAHIM)).status).toBe('added');
+    expect(await store.addAll([AMINA, { ...AMINA, name: 'করিম' }])).toMatchObject({ added: 2, duplicates: 0 });
     await expect(store.update('later', { name: 'করিম', keptBy: 'cal_gd' })).rejects.toThrow();
     expect(await store.remove('broken')).toBeUndefined();
-    await expect(store.restore({ ...RAHIM, id: 'noname' })).rejects.toThrow();
+    await expect(store.restore({ person: { ...RAHIM, id: 'noname' }, records: [{ id: 'noname', text: record(RAHIM) }] })).rejects.toThrow();
 
     for (const [key, value] of Object.entries(UNREADABLE)) expect(kv.data.get(key)).toBe(value);
     expect(await store.list()).toMatchObject({ unreadable: Object.keys(UNREADABLE).length });
-    expect((await store.list()).people.map((p) => p.id).sort()).toEqual(['a', 'b', 'c']);
+    expect((await store.list()).people).toHaveLength(3);
+    expect((await store.backup()).unreadable.sort()).toEqual(Object.values(UNREADABLE).sort());
   });
 
-  it('updates the name and kept-by calendar, keeping the rest of the record', async () => {
-    const kv = new MemoryStore({ 'birthday.a': JSON.stringify({ v: 1, ...RAHIM, note: 'kept' }) });
+  it('probes on past a key that holds another person or a record it cannot read', async () => {
+    const kv = new MemoryStore({ [keyOf(RAHIM)]: record(AMINA), [`birthday.${idOf(RAHIM, 1)}`]: '{"v":9}' });
     const store = new BirthdayStore(kv);
-    expect(await store.update('a', { name: ' রহিম উদ্দিন ', keptBy: 'cal_bd2_drik' })).toEqual({
+    expect(await store.add(RAHIM)).toEqual({ status: 'added', person: { ...RAHIM, id: idOf(RAHIM, 2) } });
+    expect(kv.data.get(keyOf(RAHIM))).toBe(record(AMINA));
+    expect(await store.add(RAHIM)).toMatchObject({ status: 'duplicate' });
+  });
+});
+
+describe('BirthdayStore: editing', () => {
+  it('keeps the rest of the record, fields it does not know included', async () => {
+    const kv = new MemoryStore({ [keyOf(RAHIM)]: record(RAHIM, { note: 'kept' }) });
+    const store = new BirthdayStore(kv);
+    // The same name and calendar: the record stays where it is.
+    expect(await store.update(idOf(RAHIM), { name: ' রহিম ', keptBy: 'cal_bd1' })).toEqual({
       status: 'added',
-      person: { ...RAHIM, id: 'a', name: 'রহিম উদ্দিন', keptBy: 'cal_bd2_drik' },
+      person: { ...RAHIM, id: idOf(RAHIM) },
     });
-    expect(JSON.parse(kv.data.get('birthday.a')!)).toEqual({
-      v: 1,
-      ...RAHIM,
-      name: 'রহিম উদ্দিন',
-      keptBy: 'cal_bd2_drik',
-      note: 'kept',
-    });
+    expect(JSON.parse(kv.data.get(keyOf(RAHIM))!)).toEqual({ v: 1, ...RAHIM, note: 'kept' });
   });
 
-  it('refuses an update that would make two people one, and one for a person gone', async () => {
-    const store = new BirthdayStore(new MemoryStore(), sequentialIds('a', 'b'));
+  it.each<[string, { name: string; keptBy: NewBirthday['keptBy'] }]>([
+    ['a new name', { name: 'রহিম উদ্দিন', keptBy: 'cal_bd1' }],
+    ['a new kept-by calendar', { name: 'রহিম', keptBy: 'cal_bd2_drik' }],
+  ])('moves the person to the key of their new self for %s, and leaves no record behind', async (_, changes) => {
+    const kv = new MemoryStore({ [keyOf(RAHIM)]: record(RAHIM, { note: 'kept' }) });
+    const store = new BirthdayStore(kv);
+    const moved = { ...RAHIM, ...changes };
+    expect(await store.update(idOf(RAHIM), changes)).toEqual({ status: 'added', person: { ...moved, id: idOf(moved) } });
+    expect([...kv.data.keys()]).toEqual([keyOf(moved)]);
+    expect(JSON.parse(kv.data.get(keyOf(moved))!)).toEqual({ v: 1, ...moved, note: 'kept' });
+  });
+
+  it('writes the new record before it removes the old: a failed write loses nothing', async () => {
+    const kv = new MemoryStore({ [keyOf(RAHIM)]: record(RAHIM) });
+    const store = new BirthdayStore(kv);
+    const moved = { ...RAHIM, name: 'করিম' };
+    kv.failingWrites.add(keyOf(moved));
+    await expect(store.update(idOf(RAHIM), { name: 'করিম', keptBy: 'cal_bd1' })).rejects.toThrow();
+    expect([...kv.data.entries()]).toEqual([[keyOf(RAHIM), record(RAHIM)]]);
+  });
+
+  it("refuses an update that would make two people one, and tells of a person gone (another window's delete)", async () => {
+    const store = new BirthdayStore(new MemoryStore());
     await store.add(RAHIM);
-    await store.add({ ...RAHIM, name: 'করিম' });
-    expect(await store.update('b', { name: 'রহিম', keptBy: 'cal_bd1' })).toEqual({
+    const karim = { ...RAHIM, name: 'করিম' };
+    await store.add(karim);
+    expect(await store.update(idOf(karim), { name: 'রহিম', keptBy: 'cal_bd1' })).toEqual({
       status: 'duplicate',
-      person: { ...RAHIM, id: 'a' },
+      person: { ...RAHIM, id: idOf(RAHIM) },
     });
-    expect((await store.get('b'))?.name).toBe('করিম');
-    // Changing nothing is no duplicate of oneself.
-    expect((await store.update('a', { name: 'রহিম', keptBy: 'cal_bd1' })).status).toBe('added');
-    await expect(store.update('gone', { name: 'রহিম', keptBy: 'cal_bd1' })).rejects.toThrow();
-    await expect(store.update('a', { name: '   ', keptBy: 'cal_bd1' })).rejects.toThrow(RangeError);
+    expect((await store.get(idOf(karim)))?.name).toBe('করিম');
+    expect(await store.update('gone', { name: 'রহিম', keptBy: 'cal_bd1' })).toEqual({ status: 'gone' });
+    await expect(store.update(idOf(RAHIM), { name: '\u200b', keptBy: 'cal_bd1' })).rejects.toThrow(RangeError);
   });
+});
 
-  it('removes a person, and restores them under their own id', async () => {
-    const kv = new MemoryStore();
-    const store = new BirthdayStore(kv, sequentialIds('a', 'b'));
-    await store.add(RAHIM);
-    await store.add(AMINA);
-    const removed = await store.remove('a');
-    expect(removed).toEqual({ ...RAHIM, id: 'a' });
-    expect([...kv.data.keys()]).toEqual(['birthday.b']);
-    expect(await store.remove('a')).toBeUndefined();
+describe('BirthdayStore: delete and undo', () => {
+  it('puts back exactly the text that was stored, fields a later version wrote included', async () => {
+    const stored = record(RAHIM, { note: 'জন্মদিনে ফুল', tags: ['পরিবার'] });
+    const kv = new MemoryStore({ [keyOf(RAHIM)]: stored, [keyOf(AMINA)]: record(AMINA) });
+    const store = new BirthdayStore(kv);
+    const removed = await store.remove(idOf(RAHIM));
+    expect(removed).toEqual({ person: { ...RAHIM, id: idOf(RAHIM) }, records: [{ id: idOf(RAHIM), text: stored }] });
+    expect([...kv.data.keys()]).toEqual([keyOf(AMINA)]);
+    expect(await store.remove(idOf(RAHIM))).toBeUndefined();
     await store.restore(removed!);
-    expect(await store.get('a')).toEqual({ ...RAHIM, id: 'a' });
+    expect(kv.data.get(keyOf(RAHIM))).toBe(stored);
     expect((await store.list()).people).toHaveLength(2);
   });
 
+  it('keeps the deleted records for another try when the undo cannot be written, and writes them then', async () => {
+    const kv = new MemoryStore({ [keyOf(RAHIM)]: record(RAHIM) });
+    const store = new BirthdayStore(kv);
+    const removed = (await store.remove(idOf(RAHIM)))!;
+    kv.failingWrites.add(keyOf(RAHIM));
+    await expect(store.restore(removed)).rejects.toThrow();
+    kv.failingWrites.clear();
+    await store.restore(removed);
+    expect(kv.data.get(keyOf(RAHIM))).toBe(record(RAHIM));
+  });
+
+  it('leaves a person another window saved again meanwhile as they are: listed once', async () => {
+    const kv = new MemoryStore({ [keyOf(RAHIM)]: record(RAHIM, { note: 'x' }) });
+    const one = new BirthdayStore(kv);
+    const other = new BirthdayStore(kv);
+    const removed = (await one.remove(idOf(RAHIM)))!;
+    await other.addAll([RAHIM]);
+    await one.restore(removed);
+    expect((await one.list()).people).toEqual([{ ...RAHIM, id: idOf(RAHIM) }]);
+  });
+});
+
+describe('BirthdayStore: records of the earlier version, under random ids', () => {
+  const legacy = {
+    'birthday.0b6f3c1e-1111-4aaa-8bbb-000000000001': record(RAHIM),
+    'birthday.0b6f3c1e-1111-4aaa-8bbb-000000000002': record({ ...RAHIM, name: ' রহিম'.trim() }),
+  };
+
+  it('reads them where they are, and lists a person with two records (two windows importing at once) once', async () => {
+    const kv = new MemoryStore({ ...legacy, [keyOf(AMINA)]: record(AMINA) });
+    const store = new BirthdayStore(kv);
+    const { people } = await store.list();
+    expect(people).toHaveLength(2);
+    expect(people).toContainEqual({ ...RAHIM, id: '0b6f3c1e-1111-4aaa-8bbb-000000000001' });
+    // Saving the person again, or importing them, adds nothing.
+    expect((await store.add(RAHIM)).status).toBe('duplicate');
+    expect(await store.addAll([RAHIM])).toMatchObject({ added: 0, duplicates: 1 });
+    // Nothing was rewritten.
+    expect(Object.fromEntries(kv.data)).toEqual({ ...legacy, [keyOf(AMINA)]: record(AMINA) });
+  });
+
+  it('shows the record under the person\'s own key where they have one of each', async () => {
+    const kv = new MemoryStore({ ...legacy, [keyOf(RAHIM)]: record(RAHIM) });
+    expect((await new BirthdayStore(kv).list()).people).toEqual([{ ...RAHIM, id: idOf(RAHIM) }]);
+  });
+
+  it('deletes every record of the person, and an undo brings every one back', async () => {
+    const kv = new MemoryStore(legacy);
+    const store = new BirthdayStore(kv);
+    const removed = (await store.remove('0b6f3c1e-1111-4aaa-8bbb-000000000002'))!;
+    expect(kv.data.size).toBe(0);
+    expect(removed.records).toHaveLength(2);
+    await store.restore(removed);
+    expect(Object.fromEntries(kv.data)).toEqual(legacy);
+  });
+
+  it('moves an edited person to their own key, and takes their other records with them', async () => {
+    const kv = new MemoryStore(legacy);
+    const store = new BirthdayStore(kv);
+    const outcome = await store.update('0b6f3c1e-1111-4aaa-8bbb-000000000001', { name: 'রহিম উদ্দিন', keptBy: 'cal_bd1' });
+    const moved = { ...RAHIM, name: 'রহিম উদ্দিন' };
+    expect(outcome).toEqual({ status: 'added', person: { ...moved, id: idOf(moved) } });
+    expect([...kv.data.keys()]).toEqual([keyOf(moved)]);
+  });
+});
+
+describe('BirthdayStore: many at once', () => {
   it('adds many, skipping those saved already and those met twice in the same batch', async () => {
     const store = new BirthdayStore(new MemoryStore());
     await store.add(RAHIM);
     expect(await store.addAll([RAHIM, AMINA, { ...AMINA, name: ' আমিনা' }, { ...AMINA, keptBy: 'cal_gd' }])).toEqual({
       added: 2,
       duplicates: 2,
+      overLimit: 0,
+      keptUnreadable: 0,
+      storageFailed: false,
     });
     expect((await store.list()).people).toHaveLength(3);
   });
@@ -149,26 +269,44 @@ describe('BirthdayStore', () => {
     const kv = new MemoryStore();
     const store = new BirthdayStore(kv);
     await expect(store.addAll([RAHIM, { ...AMINA, name: '' }])).rejects.toThrow(RangeError);
+    await expect(store.addAll([RAHIM], [record(AMINA)])).rejects.toThrow(RangeError);
     await expect(store.add({ ...AMINA, keptBy: 'cal_bd2' as never })).rejects.toThrow(RangeError);
     expect(kv.data.size).toBe(0);
   });
 
-  it('loses nothing when a write fails', async () => {
-    const kv = new MemoryStore();
-    const store = new BirthdayStore(kv, sequentialIds('a', 'b'));
-    await store.add(RAHIM);
-    kv.failingWrites.add('birthday.b');
-    await expect(store.add(AMINA)).rejects.toThrow();
-    expect(await store.list()).toEqual({ people: [{ ...RAHIM, id: 'a' }], unreadable: 0 });
-  });
-
-  it('gives every new person a fresh random id', async () => {
+  it('stops at a full storage, says so, keeps what it wrote, and adds the rest when tried again', async () => {
     const kv = new MemoryStore();
     const store = new BirthdayStore(kv);
-    await store.addAll([RAHIM, AMINA, { ...AMINA, name: 'করিম' }]);
-    const keys = [...kv.data.keys()];
-    expect(new Set(keys).size).toBe(3);
-    for (const key of keys) expect(key).toMatch(new RegExp(`^${BIRTHDAY_KEY_PREFIX.replace('.', '\\.')}[0-9a-f-]{32,36}$`));
+    const batch = people(10);
+    kv.failingWrites.add(keyOf(batch[3]));
+    expect(await store.addAll(batch)).toMatchObject({ added: 3, storageFailed: true });
+    expect((await store.list()).people.map((p) => p.name)).toEqual(expect.arrayContaining(batch.slice(0, 3).map((p) => p.name)));
+    kv.failingWrites.clear();
+    expect(await store.addAll(batch)).toMatchObject({ added: 7, duplicates: 3, storageFailed: false });
+    expect((await store.list()).people).toHaveLength(10);
+  });
+
+  it('keeps records a later version wrote as they are, once', async () => {
+    const kv = new MemoryStore();
+    const store = new BirthdayStore(kv);
+    const later = JSON.stringify({ v: 2, name: 'ভবিষ্যৎ', calendar: 'new' });
+    expect(await store.addAll([RAHIM], [later, later])).toMatchObject({ added: 1, keptUnreadable: 1, duplicates: 1 });
+    expect(await store.addAll([], [later])).toMatchObject({ keptUnreadable: 0, duplicates: 1 });
+    expect(await store.backup()).toEqual({ people: [{ ...RAHIM, id: idOf(RAHIM) }], unreadable: [later] });
+  });
+});
+
+describe('BirthdayStore: the size of the list', () => {
+  it(`holds ${BIRTHDAY_LIMITS.people} people, records it cannot read counted, and says so at one more`, async () => {
+    const kv = new MemoryStore({ 'birthday.broken': '{' });
+    const store = new BirthdayStore(kv);
+    const full = people(BIRTHDAY_LIMITS.people);
+    expect(await store.addAll(full)).toMatchObject({ added: BIRTHDAY_LIMITS.people - 1, overLimit: 1 });
+    await expect(store.add(AMINA)).rejects.toThrow(ListFullError);
+    // A duplicate is still told as one.
+    expect((await store.add(full[0])).status).toBe('duplicate');
+    kv.data.delete('birthday.broken');
+    expect((await store.add(AMINA)).status).toBe('added');
   });
 });
 
@@ -186,9 +324,17 @@ describe('BirthdayStore in two windows', () => {
     expect(names(await other.list())).toEqual(names(await one.list()));
   });
 
+  it('writes one record per person when both import the same people at once', async () => {
+    const kv = new MemoryStore();
+    const batch = people(30);
+    await Promise.all([new BirthdayStore(kv).addAll(batch), new BirthdayStore(kv).addAll(batch)]);
+    expect(kv.data.size).toBe(30);
+    expect((await new BirthdayStore(kv).list()).people).toHaveLength(30);
+  });
+
   it('calls back after its own changes and the other window’s, until unsubscribed', async () => {
     const kv = new MemoryStore();
-    const store = new BirthdayStore(kv, sequentialIds('a'));
+    const store = new BirthdayStore(kv);
     const listener = vi.fn();
     const unsubscribe = store.onChange(listener);
 
@@ -199,13 +345,14 @@ describe('BirthdayStore in two windows', () => {
     kv.writeFromElsewhere('birthday.z', JSON.stringify({ v: 1, ...AMINA }));
     kv.writeFromElsewhere('settings.theme', 'dark');
     expect(listener).toHaveBeenCalledTimes(2);
-    await store.remove('a');
+    await store.remove(idOf(RAHIM));
     expect(listener).toHaveBeenCalledTimes(3);
+    kv.clearFromElsewhere();
+    expect(listener).toHaveBeenCalledTimes(4);
 
     unsubscribe();
-    await store.remove('z');
     kv.writeFromElsewhere('birthday.y', null);
-    expect(listener).toHaveBeenCalledTimes(3);
+    expect(listener).toHaveBeenCalledTimes(4);
     expect(await store.list()).toEqual({ people: [], unreadable: 0 });
   });
 });

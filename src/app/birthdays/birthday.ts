@@ -1,6 +1,6 @@
 // A person whose birthday the app remembers, and the calendars a birthday
 // can be kept by. Plain TypeScript: no framework, no phone services.
-import type { CalendarCode, DateTriple } from '../calendars';
+import type { CalendarCode, DateTriple, HijriAdjustment } from '../calendars';
 
 /**
  * The calendar a family keeps a birthday by. The Bangla calendar of India
@@ -29,6 +29,12 @@ export interface NewBirthday {
   keptBy: KeptBy;
   /** The birth date in the Gregorian calendar. */
   gregorian: DateTriple;
+  /**
+   * For a birth entered in the Hijri calendar, the day adjustment under
+   * which `gregorian` was reckoned (a setting of each device). Absent in
+   * records and files written before it was kept, and for other calendars.
+   */
+  hijriAdjustment?: HijriAdjustment;
 }
 
 /** A saved person: what was saved, under the id of its own record. */

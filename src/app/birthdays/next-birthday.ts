@@ -52,18 +52,30 @@ const LONGEST_MONTH_DAYS = 32;
  */
 const MAX_INDIAN_PROBES = 12;
 
+/**
+ * The day of a month a birthday on `birthDay` is kept on: the day itself, or
+ * the month's last day where the month is shorter (a birth on the 30th is
+ * kept on the 29th of a month of 29). The list and the month calendar both
+ * count by it.
+ *
+ * @example keptOnDay(30, 29) === 29; keptOnDay(12, 30) === 12
+ */
+export function keptOnDay(birthDay: number, monthLength: number): number {
+  return Math.min(birthDay, monthLength);
+}
+
 const CALENDARS: Record<KeptBy, (engines: CalendarEngines) => KeptByCalendar> = {
   cal_gd: () => ({
     fromGregorian: (date) => date,
     occurrence: (year, month, day) => {
-      const last = Math.min(day, gregorianMonthLength(year, month));
+      const last = keptOnDay(day, gregorianMonthLength(year, month));
       return { count: dayCount([year, month, last]), day: last };
     },
   }),
   cal_bd1: ({ bd }) => ({
     fromGregorian: (date) => bd.getEnglish2BanglaDate(date),
     occurrence: (year, month, day) => {
-      const last = Math.min(day, bd.monthLength(year, month));
+      const last = keptOnDay(day, bd.monthLength(year, month));
       return { count: dayCount(bd.getBangla2EnglishDate([year, month, last])), day: last };
     },
   }),

@@ -8,6 +8,11 @@ export const TOAST_WARNING = 'toast-warning-icon';
 export const TOAST_ADDED = 'toast-added-icon';
 const TOAST_ICONS: Readonly<Record<string, string>> = { [TOAST_WARNING]: warning, [TOAST_ADDED]: checkmarkCircle };
 
+/** A toast's options of one of the app's looks, for a toast with buttons. */
+export function toastLook(cssClass: typeof TOAST_WARNING | typeof TOAST_ADDED): { cssClass: string; icon: string } {
+  return { cssClass, icon: TOAST_ICONS[cssClass] };
+}
+
 /**
  * Loads the toast and alert components ahead of their first use, once the
  * first screen is up, so that the first "Reset Success." or calendar dialog
@@ -18,10 +23,12 @@ export function prefetchOverlays(): void {
   void import('@ionic/angular/alert-controller');
 }
 
-export async function presentToast(options: ToastOptions): Promise<void> {
+/** Presents a toast; the toast is returned, for a caller that dismisses it itself. */
+export async function presentToast(options: ToastOptions): Promise<HTMLIonToastElement> {
   const { ToastController } = await import('@ionic/angular/toast-controller');
   const toast = await new ToastController().create(options);
   await toast.present();
+  return toast;
 }
 
 /** A toast in one of the app's looks: a warning, or a success. */
@@ -31,7 +38,7 @@ export function presentStyledToast(
   duration: number,
   cssClass: typeof TOAST_WARNING | typeof TOAST_ADDED,
 ): Promise<void> {
-  return presentToast({ message, position, duration, cssClass, icon: TOAST_ICONS[cssClass] });
+  return presentToast({ message, position, duration, cssClass, icon: TOAST_ICONS[cssClass] }).then(() => undefined);
 }
 
 /**

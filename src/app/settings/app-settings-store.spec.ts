@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../../testing/memory-store';
 import { AppSettingsStore, type Setting } from './app-settings-store';
+import { BIRTHDAY_REMINDERS } from '../birthdays/reminders';
 import { HIJRI_ADJUSTMENT } from './hijri-adjustment';
 
 const KEY = 'settings.hijriAdjustment';
@@ -110,5 +111,15 @@ describe('AppSettingsStore: changes from another window', () => {
     store.writeFromElsewhere(KEY, '{"v":1,"value":1}');
     await new Promise((resolve) => setTimeout(resolve));
     expect(heard).toEqual([-2, 0]);
+  });
+
+  it('gives every setting its default at once when another window clears the whole store', async () => {
+    const { store, settings } = settingsOver({ [KEY]: '{"v":1,"value":2}', 'settings.birthdayReminders': '{"v":1,"value":true}' });
+    const heard: unknown[] = [];
+    settings.onExternalChange(HIJRI_ADJUSTMENT, (value) => heard.push(['adjustment', value]));
+    settings.onExternalChange(BIRTHDAY_REMINDERS, (value) => heard.push(['reminders', value]));
+    store.clearFromElsewhere();
+    await vi.waitFor(() => expect(heard).toEqual(expect.arrayContaining([['adjustment', 0], ['reminders', false]])));
+    expect(heard).toHaveLength(2);
   });
 });

@@ -34,7 +34,7 @@ describe('importBackup', () => {
     const { store } = await storeWith(rahim);
     const text = backupOf([karim, rahim, karim, { ...karim, keptBy: 'cal_julian' }, { ...rahim, birth: [2024, 3, 6], gregorian: [2024, 3, 6] }]);
     const outcome = await importBackup(file(text), store, engines, TODAY);
-    expect(outcome).toEqual({ ok: true, added: 1, skipped: 4 });
+    expect(outcome).toEqual({ ok: true, added: 1, skipped: 4, overLimit: 0, storageFailed: false });
     expect(importMessage(outcome)).toBe('১ জন যোগ হয়েছে, ৪ টি বাদ পড়েছে।');
     const { people } = await store.list();
     expect(people.map((p) => p.name).sort()).toEqual(['করিম', 'রহিম']);
@@ -44,7 +44,7 @@ describe('importBackup', () => {
     const { store } = await storeWith(rahim, karim);
     const exported = backupText((await store.list()).people);
     const { store: fresh } = await storeWith();
-    expect(await importBackup(file(exported), fresh, engines, TODAY)).toEqual({ ok: true, added: 2, skipped: 0 });
+    expect(await importBackup(file(exported), fresh, engines, TODAY)).toMatchObject({ ok: true, added: 2, skipped: 0 });
     const strip = ({ id: _, ...rest }: NewBirthday & { id: string }) => rest;
     const names = (s: BirthdayStore) => s.list().then(({ people }) => people.map(strip).sort((a, b) => a.name.localeCompare(b.name)));
     expect(await names(fresh)).toEqual(await names(store));
@@ -54,7 +54,6 @@ describe('importBackup', () => {
     ['not JSON', file('{"format":')],
     ['JSON of another shape', file(JSON.stringify([rahim]))],
     ['another version', file(JSON.stringify({ format: 'kalbrix-birthdays', version: 2, people: [rahim] }))],
-    ['more than 1,000 people', file(backupOf(Array.from({ length: 1001 }, (_, i) => ({ ...rahim, name: `p${i}` }))))],
   ])('changes nothing for a file that is not a backup: %s', async (_, picked) => {
     const { kv, store } = await storeWith(rahim);
     const before = new Map(kv.data);
@@ -62,6 +61,35 @@ describe('importBackup', () => {
     expect(outcome).toEqual({ ok: false });
     expect(importMessage(outcome)).toBe('ফাইলটি পড়া যায়নি।');
     expect(kv.data).toEqual(before);
+  });
+
+  it('adds what fits into the list and says how many did not', async () => {
+    const { store } = await storeWith(...Array.from({ length: 600 }, (_, i) => ({ ...rahim, name: `আগে ${i}` })));
+    const outcome = await importBackup(file(backupOf(Array.from({ length: 401 }, (_, i) => ({ ...rahim, name: `p${i}` })))), store, engines, TODAY);
+    expect(outcome).toEqual({ ok: true, added: 400, skipped: 0, overLimit: 1, storageFailed: false });
+    expect(importMessage(outcome)).toBe('৪০০ জন যোগ হয়েছে, ০ টি বাদ পড়েছে। তালিকায় ১০০০ জনের বেশি রাখা যায় না, তাই ১ জন যোগ করা যায়নি।');
+    expect((await store.list()).people).toHaveLength(1000);
+  });
+
+  it('says that the storage ran out, not that the file is bad, and adds the rest at the next try', async () => {
+    const { kv, store } = await storeWith();
+    const ten = Array.from({ length: 10 }, (_, i) => ({ ...rahim, name: `p${i}` }));
+    const set = kv.set.bind(kv);
+    let room = 3;
+    vi.spyOn(kv, 'set').mockImplementation(async (key, value) => {
+      if (room-- <= 0) throw new DOMException('full', 'QuotaExceededError');
+      return set(key, value);
+    });
+    const picked = file(backupOf(ten));
+    const cut = await importBackup(picked, store, engines, TODAY);
+    expect(cut).toMatchObject({ ok: true, added: 3, storageFailed: true });
+    expect(importMessage(cut)).toBe('জায়গা না থাকায় ৩ জন যোগ করা গেছে, বাকিরা যোগ হয়নি।');
+    const none = await importBackup(picked, store, engines, TODAY);
+    expect(importMessage(none)).toBe('জায়গা না থাকায় কাউকে যোগ করা যায়নি।');
+    room = Infinity;
+    const rest = await importBackup(picked, store, engines, TODAY);
+    expect(importMessage(rest)).toBe('৭ জন যোগ হয়েছে, ৩ টি বাদ পড়েছে।');
+    expect((await store.list()).people).toHaveLength(10);
   });
 
   it('does not read a file over the size limit at all', async () => {

@@ -3,6 +3,7 @@
 // in Bengali digits. Every screen and test of the feature reads them here.
 import type { KeptBy } from '../../birthdays/birthday';
 import { numberConvertE2B } from '../../calendars';
+import { BIRTHDAY_LIMITS } from '../../birthdays/limits';
 
 export { LIST_TITLE, MORE_LABEL, SAVE_LABEL } from './birthday-labels';
 
@@ -37,6 +38,8 @@ export const NAME_LABEL = 'নাম';
 export const NAME_REQUIRED = 'নাম লিখুন।';
 export const NAME_TOO_LONG = 'নাম ৬০ অক্ষরের বেশি হতে পারবে না।';
 export const NAME_UNSHOWABLE = 'নামে লাইন ভাঙা বা ট্যাবের মতো চিহ্ন রাখা যাবে না।';
+/** A name within 60 characters whose characters are built of too many signs (long emoji sequences, stacked accents). */
+export const NAME_TOO_MANY_SIGNS = 'নামে চিহ্ন বা ইমোজি অনেক বেশি; কয়েকটি বাদ দিন।';
 export const KEPT_BY_LABEL = 'জন্মদিন পালন করা হয়';
 export const CANCEL = 'বাতিল';
 export const SAVE = 'সংরক্ষণ';
@@ -46,6 +49,14 @@ export const SAVE_FAILED = 'সংরক্ষণ করা যায়নি�
 export const DELETED = 'মুছে ফেলা হয়েছে।';
 export const UNDO_DELETE = 'ফিরিয়ে আনুন';
 export const DELETE_FAILED = 'মুছে ফেলা যায়নি।';
+/** An undo that could not be written: the toast stays, with its button, until it can. */
+export const UNDO_FAILED = 'জায়গা না থাকায় ফিরিয়ে আনা যায়নি। কিছু জায়গা খালি করে আবার চেষ্টা করুন।';
+/** An edit of a person whom another window has deleted meanwhile. */
+export const PERSON_GONE = 'এই জন্মদিনটি আর তালিকায় নেই।';
+export const SAVE_AGAIN = 'আবার সংরক্ষণ করুন';
+/** Saving one more person than the list holds. */
+export const LIST_FULL = `তালিকায় ${numberConvertE2B(BIRTHDAY_LIMITS.people)} জনের বেশি রাখা যায় না।`;
+export const STORAGE_FULL_NONE_ADDED = 'জায়গা না থাকায় কাউকে যোগ করা যায়নি।';
 
 // A saved person's result page.
 /** Before the age counted in the calendar the birthday is kept by. */
@@ -79,4 +90,26 @@ export function unreadableText(count: number): string {
 /** "{a} জন যোগ হয়েছে, {s} টি বাদ পড়েছে।". */
 export function importedText(added: number, skipped: number): string {
   return `${numberConvertE2B(added)} জন যোগ হয়েছে, ${numberConvertE2B(skipped)} টি বাদ পড়েছে।`;
+}
+
+/** An import cut short by a full storage: "জায়গা না থাকায় {a} জন যোগ করা গেছে, বাকিরা যোগ হয়নি।", or with none written, "জায়গা না থাকায় কাউকে যোগ করা যায়নি।". */
+export function storageFullText(added: number): string {
+  return added === 0 ? STORAGE_FULL_NONE_ADDED : `জায়গা না থাকায় ${numberConvertE2B(added)} জন যোগ করা গেছে, বাকিরা যোগ হয়নি।`;
+}
+
+/** After an import's counts, the people left out because the list was full. */
+export function listFullText(left: number): string {
+  return `তালিকায় ${numberConvertE2B(BIRTHDAY_LIMITS.people)} জনের বেশি রাখা যায় না, তাই ${numberConvertE2B(left)} জন যোগ করা যায়নি।`;
+}
+
+/**
+ * The toast after an export: "{n} জনের তথ্য রপ্তানি হয়েছে", and where the
+ * file carries records this version could not read, "{u}টি পড়া যায়নি এমন
+ * তথ্যও ফাইলে রাখা হয়েছে।"; and where some were too large to carry, how many.
+ */
+export function exportedText(people: number, unreadable: number, leftOut = 0): string {
+  let text = `${numberConvertE2B(people)} জনের তথ্য রপ্তানি হয়েছে`;
+  if (unreadable > 0) text += `। ${numberConvertE2B(unreadable)}টি পড়া যায়নি এমন তথ্যও ফাইলে রাখা হয়েছে।`;
+  if (leftOut > 0) text += `${unreadable > 0 ? ' ' : '। '}${numberConvertE2B(leftOut)}টি পড়া যায়নি এমন তথ্য অনেক বড় বলে ফাইলে রাখা যায়নি।`;
+  return text;
 }

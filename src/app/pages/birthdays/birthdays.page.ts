@@ -25,7 +25,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { cloudDownloadOutline, cloudUploadOutline, gift, warning } from 'ionicons/icons';
 import { CALENDAR_ENGINES } from '../../app.providers';
 import type { CalendarEngines } from '../../birthdays/engines';
-import { BACKUP_FILE_NAME, backupText } from '../../birthdays/backup';
+import { BACKUP_FILE_NAME, writeBackup } from '../../birthdays/backup';
 import type { BirthdayStore } from '../../birthdays/birthday-store';
 import { SavedBirthdays } from './saved-birthdays';
 import { upcomingBirthdays } from '../../birthdays/next-birthday';
@@ -194,13 +194,20 @@ export class BirthdaysPage {
     void this.nav.navigateBack('/');
   }
 
-  /** "রপ্তানি": every person the store can read, as one file. */
+  /** Whether there is anything to export: a person, or a record kept for a later version. */
+  canExport(): boolean {
+    return !this.busy() && ((this.entries()?.length ?? 0) > 0 || this.unreadable() > 0);
+  }
+
+  /** "রপ্তানি": every person, and every record this version cannot read as it is stored, as one file. */
   async exportBackup(): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      const { people } = await this.store.list();
-      await this.backupFile.save(BACKUP_FILE_NAME, backupText(people));
+      const { people, unreadable } = await this.store.backup();
+      const file = writeBackup(people, unreadable);
+      await this.backupFile.save(BACKUP_FILE_NAME, file.text);
+      await presentStyledToast(T.exportedText(people.length, file.unreadable, file.leftOut), 'bottom', TOAST_MS, TOAST_ADDED);
     } catch (error) {
       console.log(`Export failed: ${String(error)}`);
       await presentStyledToast(T.EXPORT_FAILED, 'bottom', TOAST_MS, TOAST_WARNING);
@@ -223,7 +230,8 @@ export class BirthdaysPage {
     try {
       const outcome = await importBackup(file, this.store, this.engines, localToday());
       if (outcome.ok && outcome.added > 0) void this.storage.persist();
-      await presentStyledToast(importMessage(outcome), 'bottom', TOAST_MS, outcome.ok ? TOAST_ADDED : TOAST_WARNING);
+      const fine = outcome.ok && !outcome.storageFailed && outcome.overLimit === 0;
+      await presentStyledToast(importMessage(outcome), 'bottom', TOAST_MS, fine ? TOAST_ADDED : TOAST_WARNING);
     } catch (error) {
       console.log(`Import failed: ${String(error)}`);
       await presentStyledToast(T.BAD_FILE, 'bottom', TOAST_MS, TOAST_WARNING);

@@ -7,6 +7,7 @@ import {
   sourceOptions,
   swapped,
   targetOptions,
+  withSource,
   type CalendarOption,
   type CalendarPair,
 } from './calendar-choice';
@@ -160,5 +161,25 @@ describe('calendar choice: every sequence of choices from the default pair', () 
         'cal_hijri>cal_bd2',
       ].sort(),
     );
+  });
+});
+
+describe('calendar choice: a new source handed to the home page', () => {
+  it.each<[CalendarPair, CalendarCode, CalendarPair]>([
+    [pair('cal_gd', 'cal_hijri'), 'cal_bd1', pair('cal_bd1', 'cal_hijri')],
+    [pair('cal_gd', 'cal_bd2'), 'cal_bd1', pair('cal_bd1', 'cal_gd')],
+    [pair('cal_gd', 'cal_bd2'), 'cal_hijri', pair('cal_hijri', 'cal_bd2')],
+    [pair('cal_hijri', 'cal_gd'), 'cal_gd', pair('cal_gd', 'cal_bd1')],
+    [pair('cal_gd', 'cal_hijri'), 'cal_hijri', pair('cal_hijri', 'cal_gd')],
+  ])('%j with source %s → %j', (before, source, after) => {
+    expect(withSource(before, source)).toEqual(after);
+  });
+
+  it('always gives a pair the home page can hold', () => {
+    for (const p of VALID_PAIRS) {
+      for (const source of ['cal_gd', 'cal_bd1', 'cal_hijri'] as const) {
+        expect(VALID_PAIRS.map(key)).toContain(key(withSource(p, source)));
+      }
+    }
   });
 });

@@ -51,3 +51,15 @@ export function swapped(pair: CalendarPair): CalendarPair {
   if (pair.source === 'cal_bd2' || pair.target === 'cal_bd2') return pair;
   return { source: pair.target, target: pair.source };
 }
+
+/**
+ * The pair with a new source: the target stays where the pair allows it,
+ * else it becomes the source's usual partner (the Bangladesh calendar for
+ * the Gregorian one, the Gregorian one for the others).
+ *
+ * @example withSource({ source: 'cal_gd', target: 'cal_bd2' }, 'cal_bd1') // { source: 'cal_bd1', target: 'cal_gd' }
+ */
+export function withSource(pair: CalendarPair, source: CalendarCode): CalendarPair {
+  const kept = pair.target !== source && !(source === 'cal_bd1' && pair.target === 'cal_bd2');
+  return { source, target: kept ? pair.target : source === 'cal_gd' ? 'cal_bd1' : 'cal_gd' };
+}

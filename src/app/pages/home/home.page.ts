@@ -30,13 +30,14 @@ import { LinksService } from '../../platform/links.service';
 import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
 import { buildInSlices, setWheelerDateAR, setWheelerDateBD } from '../pickers/column-sets';
 import type { PickerColumn, PickerSelection } from '../pickers/picker-column';
-import { selectionToTriple } from '../pickers/picker-index';
+import { selectionToTriple, valueTextOf } from '../pickers/picker-index';
 import { GregorianPickerComponent } from '../pickers/gregorian-picker/gregorian-picker.component';
 import { WheelPickerComponent } from '../pickers/wheel-picker/wheel-picker.component';
 import { RESULT_STATE_KEY, type ShowResultParams } from '../show-result/show-result-params';
 import { ResultHandoff } from '../show-result/result-handoff';
 import { TOAST_ADDED, TOAST_WARNING, prefetchOverlays, presentAlert, presentStyledToast, rehearseAlert } from '../overlays';
 import { bdDateOf, dayNameOf, enDateOf, hijriDateOf, tickerText, todayLine } from '../today-line';
+import { ConvertFromHandoff, type ConvertFrom } from './convert-from';
 import {
   DEFAULT_PAIR,
   SELECT_CALENDARS,
@@ -46,6 +47,7 @@ import {
   targetOptions,
   type CalendarOption,
   type CalendarPair,
+  withSource,
 } from './calendar-choice';
 import { dateNumber } from './date-number';
 import { isoDate } from '../pickers/gregorian-picker/gregorian-text';
@@ -109,6 +111,7 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly handoff = inject(ResultHandoff);
+  private readonly convertFrom = inject(ConvertFromHandoff);
   readonly links = inject(LinksService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly hijriAdjustment = inject(HijriAdjustmentService);
@@ -268,6 +271,35 @@ export class HomePage {
     this.setWheelerDateBD().then((set) => this.bdCalendarSimple.set(set), () => undefined);
     this.buildHijriColumns(this.arSelectedYear);
     prefetchOverlays();
+  }
+
+  /** Back from the month calendar's "এই তারিখ থেকে কনভার্ট করুন": its day becomes the source's chosen date. */
+  ionViewWillEnter(): void {
+    const from = this.convertFrom.take();
+    if (from) this.startFrom(from);
+  }
+
+  private startFrom({ source, date }: ConvertFrom): void {
+    this.setPair(withSource(this.pair(), source));
+    if (source === 'cal_gd') {
+      this.selectUserBirthday = isoDate(date);
+      this.setEnglishDates({ year: date[0], month: date[1], day: date[2] });
+    } else if (source === 'cal_bd1') {
+      this.userDoBBangla1 = date;
+      this.bdCalendarSelectedDate = valueTextOf(date);
+    } else {
+      this.userDoBArabic = date;
+      this.arCalendarSelectedDate = valueTextOf(date);
+      this.hijriPicked = true;
+    }
+    this.changes.markForCheck();
+  }
+
+  /** The line of today's dates opens the month calendar. */
+  openCalendar(event: MouseEvent): void {
+    if (event.ctrlKey || event.metaKey || event.shiftKey || event.button !== 0) return;
+    event.preventDefault();
+    void this.nav.navigateForward('/calendar');
   }
 
   ionViewDidEnter(): void {

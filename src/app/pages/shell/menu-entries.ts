@@ -1,10 +1,11 @@
 // The side menu's list as data: the app's own birthdays and dates, the
 // publisher's other apps, then the four general entries. The captions are the
 // menu's own English words.
-import { gift, grid, lockClosed, moon, send, star } from 'ionicons/icons';
+import { calendar, gift, grid, lockClosed, moon, send, star } from 'ionicons/icons';
 import type { Injector } from '@angular/core';
 import type { AppSettings, StoreLink } from '../../app-settings';
 import { LIST_TITLE } from '../birthdays/birthday-labels';
+import { CALENDAR_TITLE } from '../calendar/calendar-labels';
 import { HIJRI_ADJUSTMENT_TITLE } from '../hijri-adjustment-texts';
 
 export const FEEDBACK_SUBJECT = 'Kalbrix - feedback';
@@ -58,7 +59,7 @@ export function otherAppEntries(settings: AppSettings): MenuEntry[] {
 /** The app's own features beyond the conversion, in the "Birthdays & dates" section. */
 export function dateEntries(): MenuEntry[] {
   return [
-    // The list of birthdays stands first in this section, above the settings of the dates.
+    // The list of birthdays and the month calendar stand first in this section, above the settings of the dates.
     {
       title: LIST_TITLE,
       icon: gift,
@@ -66,6 +67,15 @@ export function dateEntries(): MenuEntry[] {
         kind: 'route',
         path: '/birthdays',
         prepare: (injector) => import('../birthdays/birthdays.page').then((m) => m.prepareList(injector)),
+      },
+    },
+    {
+      title: CALENDAR_TITLE,
+      icon: calendar,
+      action: {
+        kind: 'route',
+        path: '/calendar',
+        prepare: (injector) => import('../calendar/calendar.page').then((m) => m.prepareCalendar(injector)),
       },
     },
     { title: HIJRI_ADJUSTMENT_TITLE, icon: moon, action: { kind: 'hijri-adjustment' } },

@@ -1,13 +1,18 @@
 // The save sheet's check of the name field, and what the field says when
 // the name cannot be saved.
-import { NAME_MAX_LENGTH, checkName, nameLength } from '../../../birthdays/birthday-name';
-import { NAME_REQUIRED, NAME_TOO_LONG, NAME_UNSHOWABLE } from '../../birthdays/birthday-texts';
+import { nameFault, type NameFault } from '../../../birthdays/birthday-name';
+import { NAME_REQUIRED, NAME_TOO_LONG, NAME_TOO_MANY_SIGNS, NAME_UNSHOWABLE } from '../../birthdays/birthday-texts';
 
-/** The name to save, or the field's error: "নাম লিখুন।" for an empty name, else why it is refused. */
+const FAULT_TEXTS: Record<NameFault, string> = {
+  empty: NAME_REQUIRED,
+  tooLong: NAME_TOO_LONG,
+  tooManyUnits: NAME_TOO_MANY_SIGNS,
+  unshowable: NAME_UNSHOWABLE,
+};
+
+/** The name to save, or the field's error: "নাম লিখুন।" for a name that shows nothing, else why it is refused. */
 export function sheetNameError(raw: string): { name: string; error: undefined } | { name: undefined; error: string } {
-  const name = checkName(raw);
-  if (name !== undefined) return { name, error: undefined };
-  const trimmed = raw.trim();
-  if (trimmed === '') return { name: undefined, error: NAME_REQUIRED };
-  return { name: undefined, error: nameLength(trimmed) > NAME_MAX_LENGTH ? NAME_TOO_LONG : NAME_UNSHOWABLE };
+  const name = raw.trim().normalize('NFC');
+  const fault = nameFault(name);
+  return fault === undefined ? { name, error: undefined } : { name: undefined, error: FAULT_TEXTS[fault] };
 }

@@ -1,0 +1,387 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EnvironmentInjector,
+  Injector,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { chevronBack, chevronForward, settingsOutline } from 'ionicons/icons';
+import { CALENDAR_ENGINES } from '../../app.providers';
+import { dateOfDayCount, dayCount } from '../../birthdays/_lib/civil-days';
+import type { DateTriple } from '../../calendars';
+import {
+  LEADING_CALENDARS,
+  WEEK_STARTS,
+  buildMonth,
+  indexBirths,
+  indexObservances,
+  isShownMonth,
+  keptBirths,
+  monthBounds,
+  monthOfDay,
+  shownDays,
+  type BirthIndex,
+  type LeadingCalendar,
+  type MonthDay,
+  type MonthRef,
+  type WeekStart,
+} from '../../month';
+import { ShareService } from '../../platform/share.service';
+import { AppSettingsStore, type Setting } from '../../settings/app-settings-store';
+import { CALENDAR_LEADING, CALENDAR_WEEK_START } from '../../settings/calendar-settings';
+import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
+import { localToday } from '../birthdays/birthday-entry';
+import { SavedBirthdays } from '../birthdays/saved-birthdays';
+import { ConvertFromHandoff } from '../home/convert-from';
+import { TOAST_ADDED, TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
+import { rehearsePage } from '../page-rehearsal';
+import { COPIED_TOAST } from '../show-result/result-texts';
+import * as T from './calendar-texts';
+import { DAY_SOURCES } from './day-sources';
+import { DaySheetComponent } from './day-sheet/day-sheet.component';
+import { daySheet } from './day-sheet';
+import { monthView } from './month-view';
+import { MonthChooserComponent, type MonthChoice } from './month-chooser/month-chooser.component';
+import { SwipeTracker } from './swipe';
+
+const OBSERVANCES = indexObservances();
+const DAYS_PER_WEEK = 7;
+const TOAST_MS = 3000;
+
+/** The saved people, read as the side menu opens, for the page that its entry opens next. */
+let early: { at: number; births: Promise<BirthIndex> } | undefined;
+/** An older reading is not used: the page reads the store itself. */
+const EARLY_READING_MS = 10_000;
+/** The page is drawn ahead once in a run, at the first opening of the side menu. */
+let rehearsed = false;
+
+function readBirths(injector: Injector): Promise<BirthIndex> {
+  return injector
+    .get(SavedBirthdays)
+    .list()
+    .then(({ people }) => indexBirths(keptBirths(injector.get(CALENDAR_ENGINES), people)));
+}
+
+/**
+ * As the side menu opens: the page's code is fetched, the saved people's
+ * births are read in their calendars, and this month is worked out once, so
+ * that the code that builds a month has run before the page first needs it.
+ */
+export function prepareCalendar(injector: Injector): void {
+  const births = readBirths(injector);
+  early = { at: Date.now(), births };
+  births.then(
+    (births) => {
+      const engines = injector.get(CALENDAR_ENGINES);
+      const settings = injector.get(AppSettingsStore);
+      const leading = settings.getNow(CALENDAR_LEADING) ?? CALENDAR_LEADING.defaultValue;
+      const adjustment = injector.get(HijriAdjustmentService).value();
+      const today = localToday();
+      const month = monthOfDay(engines, leading, adjustment, today);
+      const weekStart = settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue;
+      monthView(engines.bd, buildMonth(engines, { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES }));
+      if (rehearsed) return;
+      rehearsed = true;
+      // In the task after, so that each task stays short.
+      setTimeout(() => void rehearsePage(CalendarPage, injector.get(EnvironmentInjector), { styled: true }).catch(() => undefined));
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * "ক্যালেন্ডার": a month at a glance in the leading calendar, every day in
+ * the three calendars, the observances and the saved birthdays on it; a day
+ * opens its sheet. The leading calendar and the week's start are kept in the
+ * user's settings.
+ */
+@Component({
+  selector: 'page-calendar',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    DaySheetComponent,
+    MonthChooserComponent,
+  ],
+  templateUrl: './calendar.page.html',
+  styleUrl: './calendar.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CalendarPage {
+  private readonly engines = inject(CALENDAR_ENGINES);
+  private readonly settings = inject(AppSettingsStore);
+  private readonly store = inject(SavedBirthdays);
+  private readonly nav = inject(NavController);
+  private readonly sharing = inject(ShareService);
+  private readonly handoff = inject(ConvertFromHandoff);
+  private readonly injector = inject(Injector);
+  private readonly adjustment = inject(HijriAdjustmentService).value;
+  private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
+
+  readonly texts = T;
+  readonly icons = { chevronBack, chevronForward, settingsOutline };
+  readonly leadingChoices = LEADING_CALENDARS.map((code) => ({ code, label: T.LEADING_LABELS[code] }));
+
+  readonly leading = signal<LeadingCalendar>(this.settings.getNow(CALENDAR_LEADING) ?? CALENDAR_LEADING.defaultValue);
+  readonly weekStart = signal<WeekStart>(this.settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue);
+  readonly today = signal<DateTriple>(localToday());
+  readonly month = signal<MonthRef>(this.monthOf(this.leading(), this.today()));
+  private readonly births = signal<BirthIndex>(indexBirths([]));
+  /** The day count of the one focusable day (roving tabindex). */
+  readonly focused = signal(dayCount(this.today()));
+  readonly openedDay = signal<MonthDay | undefined>(undefined);
+  readonly choosing = signal(false);
+
+  readonly model = computed(() =>
+    buildMonth(this.engines, {
+      leading: this.leading(),
+      month: this.month(),
+      weekStart: this.weekStart(),
+      hijriAdjustment: this.adjustment(),
+      today: this.today(),
+      births: this.births(),
+      observances: OBSERVANCES,
+      sources: DAY_SOURCES,
+    }),
+  );
+  readonly view = computed(() => monthView(this.engines.bd, this.model()));
+  /** The focusable day: the focused one where the month holds it, else today, else the first. */
+  readonly tabStop = computed(() => {
+    const days = this.model().days;
+    const focused = this.focused();
+    return (days.find((d) => d.count === focused) ?? days.find((d) => d.today) ?? days[0]).count;
+  });
+  readonly sheet = computed(() => {
+    const day = this.openedDay();
+    return day && daySheet(this.engines.bd, day, this.leading(), dayCount(this.today()));
+  });
+  readonly bounds = computed(() => monthBounds(this.engines, this.leading(), this.adjustment()));
+
+  constructor() {
+    void this.takeStoredSettings();
+    void this.readBirths(early && Date.now() - early.at < EARLY_READING_MS ? early.births : undefined);
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(this.store.onChange(() => void this.readBirths()));
+    // A new Hijri adjustment moves the Hijri months: the grid stays on the month of the day in focus.
+    let seen = this.adjustment();
+    effect(() => {
+      const adjustment = this.adjustment();
+      if (adjustment === seen) return;
+      seen = adjustment;
+      untracked(() => {
+        this.showDay(this.focusedDate(), false);
+        // A Hijri birth's Gregorian day moves with the adjustment, and with it its day in the other calendars.
+        void this.readBirths();
+      });
+    });
+    const swipe = new SwipeTracker((direction) => this.step(direction));
+    afterNextRender(() => {
+      const grid = this.grid()?.nativeElement;
+      if (grid) destroyRef.onDestroy(swipe.attach(grid));
+    });
+  }
+
+  /** Entered again (back from the home page): today may have moved on. */
+  ionViewWillEnter(): void {
+    const today = localToday();
+    if (dayCount(today) !== dayCount(this.today())) this.today.set(today);
+  }
+
+  private monthOf(leading: LeadingCalendar, date: DateTriple): MonthRef {
+    return monthOfDay(this.engines, leading, this.adjustment(), date);
+  }
+
+  private focusedDate(): DateTriple {
+    return dateOfDayCount(this.tabStop());
+  }
+
+  /** Where the phone's store answers later than the first draw, the stored choices follow as soon as they are read. */
+  private async takeStoredSettings(): Promise<void> {
+    const leadingNow = this.settings.getNow(CALENDAR_LEADING);
+    const weekNow = this.settings.getNow(CALENDAR_WEEK_START);
+    if (leadingNow === undefined) {
+      const stored = await this.settings.get(CALENDAR_LEADING);
+      if (stored !== this.leading()) this.chooseLeading(stored, false);
+    }
+    if (weekNow === undefined) this.weekStart.set(await this.settings.get(CALENDAR_WEEK_START));
+  }
+
+  private async readBirths(prepared?: Promise<BirthIndex>): Promise<void> {
+    try {
+      this.births.set(await (prepared ?? readBirths(this.injector)));
+    } catch (error) {
+      console.log(`Calendar: saved birthdays not read: ${String(error)}`);
+    }
+  }
+
+  private keep<V>(setting: Setting<V>, value: V): void {
+    this.settings.set(setting, value).catch((error: unknown) => {
+      console.log(`Calendar setting not saved: ${String(error)}`);
+      void presentStyledToast(T.SETTING_NOT_SAVED, 'bottom', TOAST_MS, TOAST_WARNING);
+    });
+  }
+
+  /** The segment's choice: the grid shows the month of the leading calendar that holds the day in focus. */
+  chooseLeading(value: unknown, store = true): void {
+    if (!CALENDAR_LEADING.accepts(value) || value === this.leading()) return;
+    const date = this.focusedDate();
+    this.leading.set(value);
+    this.showDay(date, false);
+    if (store) this.keep(CALENDAR_LEADING, value);
+  }
+
+  /** Shows the month that holds `date` and gives the day the focus (and the keyboard's focus, when asked). */
+  private showDay(date: DateTriple, focus: boolean): void {
+    this.month.set(this.monthOf(this.leading(), date));
+    this.focused.set(dayCount(date));
+    if (focus) this.focusAfterRender();
+  }
+
+  private focusAfterRender(): void {
+    afterNextRender(() => this.grid()?.nativeElement.querySelector<HTMLElement>('[tabindex="0"]')?.focus(), { injector: this.injector });
+  }
+
+  previous(): void {
+    this.step(-1);
+  }
+
+  next(): void {
+    this.step(1);
+  }
+
+  /** A month back or on, the focused day at the same day of the month where the month has it. */
+  step(months: -1 | 1, focus = false): void {
+    const model = this.model();
+    const target = months < 0 ? model.previous : model.next;
+    if (!target) return;
+    const day = model.days.find((d) => d.count === this.tabStop())!.leading[2];
+    this.month.set(target);
+    const days = this.model().days;
+    this.focused.set((days.find((d) => d.leading[2] === day) ?? days[days.length - 1]).count);
+    if (focus) this.focusAfterRender();
+  }
+
+  goToday(): void {
+    const today = localToday();
+    this.today.set(today);
+    this.showDay(today, false);
+  }
+
+  /** Arrow keys by a day and a week, Page Up and Down by a month, Home and End to the week's ends, Enter or Space opens. */
+  onGridKey(event: KeyboardEvent): void {
+    const focused = this.tabStop();
+    const model = this.model();
+    const column = model.columns.indexOf(model.days.find((d) => d.count === focused)!.weekday);
+    const moves: Record<string, number> = {
+      ArrowLeft: -1,
+      ArrowRight: 1,
+      ArrowUp: -DAYS_PER_WEEK,
+      ArrowDown: DAYS_PER_WEEK,
+      Home: -column,
+      End: DAYS_PER_WEEK - 1 - column,
+    };
+    if (event.key === 'PageUp' || event.key === 'PageDown') {
+      event.preventDefault();
+      this.step(event.key === 'PageUp' ? -1 : 1, true);
+      return;
+    }
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.open(focused);
+      return;
+    }
+    const move = moves[event.key];
+    if (move === undefined) return;
+    event.preventDefault();
+    const [firstDay, lastDay] = shownDays(this.engines, this.leading(), this.adjustment());
+    // Past the calendar's first or last day the focus stays.
+    if (focused + move < firstDay || focused + move > lastDay) return;
+    const date = dateOfDayCount(focused + move);
+    this.showDay(date, true);
+  }
+
+  /** A tap on a day, or Enter or Space: its sheet. */
+  open(count: number): void {
+    this.focused.set(count);
+    this.openedDay.set(this.model().days.find((d) => d.count === count));
+  }
+
+  closeSheet(): void {
+    this.openedDay.set(undefined);
+    this.focusAfterRender();
+  }
+
+  /** "এই তারিখ থেকে কনভার্ট করুন": back to the home page, the day chosen in its source calendar. */
+  convertFrom(): void {
+    const from = this.sheet()?.convertFrom;
+    if (!from) return;
+    this.handoff.handOver(from);
+    this.openedDay.set(undefined);
+    void this.nav.navigateBack('/');
+  }
+
+  /** "শেয়ার করুন": the sheet's lines, through the share sheet or onto the clipboard. */
+  share(): void {
+    const text = this.sheet()?.shareText;
+    if (!text) return;
+    this.sharing.share(text).then(
+      (outcome) => {
+        if (outcome === 'copied') void presentStyledToast(COPIED_TOAST, 'bottom', TOAST_MS, TOAST_ADDED);
+      },
+      (error: unknown) => console.log(`Share failed: ${String(error)}`),
+    );
+  }
+
+  toggleChooser(): void {
+    this.choosing.update((open) => !open);
+  }
+
+  /** The month chooser's choice, where the calendar shows it. */
+  chooseMonth(choice: MonthChoice | undefined): void {
+    this.choosing.set(false);
+    if (!choice || !isShownMonth(this.engines, this.leading(), this.adjustment(), choice)) return;
+    this.month.set(choice);
+    const days = this.model().days;
+    this.focused.set((days.find((d) => d.today) ?? days[0]).count);
+  }
+
+  /** The page's settings: the weekday the week starts on. */
+  async openSettings(): Promise<void> {
+    await presentAlert({
+      header: T.WEEK_START_TITLE,
+      inputs: WEEK_STARTS.map((value) => ({ type: 'radio', label: T.WEEK_START_LABELS[value], value, checked: value === this.weekStart() })),
+      buttons: [
+        { text: T.CANCEL, role: 'cancel' },
+        {
+          text: T.SETTINGS_OK,
+          handler: (value: unknown) => {
+            if (!CALENDAR_WEEK_START.accepts(value) || value === this.weekStart()) return;
+            this.weekStart.set(value);
+            this.keep(CALENDAR_WEEK_START, value);
+          },
+        },
+      ],
+    });
+  }
+}

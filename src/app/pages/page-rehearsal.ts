@@ -1,0 +1,53 @@
+import { createComponent, type EnvironmentInjector, type Injector, type Type } from '@angular/core';
+
+/** The class of the stage a page is drawn ahead on (styles.scss). */
+const REHEARSAL_STAGE = 'rehearsal-stage';
+
+/** Ionic's elements tell when they have rendered. */
+type Rendering = Element & { componentOnReady(): Promise<unknown> };
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+const twoFrames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+/**
+ * Draws a page once, out of sight, and takes it down again. The first page
+ * of a kind costs far more than the next: the browser compiles its code at
+ * the first run and works out the styles of each kind of element, Angular
+ * works out the template's structure once, Ionic sets up each kind of
+ * element and the icons are read once. Done ahead, in an idle moment, this
+ * makes the page's first opening as fast as the later ones.
+ *
+ * The stage is laid out as the screen is, so that the browser works out the
+ * page's styles too, but it is invisible, inert and out of the accessibility
+ * tree, and the page is inside a closed shadow root, so that nothing that
+ * looks for the app's elements finds it; a `styled` page is not (its texts
+ * are laid out in their own fonts and sizes), for the two frames it stands.
+ */
+export async function rehearsePage(
+  page: Type<unknown>,
+  parent: EnvironmentInjector,
+  { elementInjector, styled = false }: { elementInjector?: Injector; styled?: boolean } = {},
+): Promise<void> {
+  const stage = document.createElement('div');
+  stage.className = REHEARSAL_STAGE;
+  stage.inert = true;
+  stage.setAttribute('aria-hidden', 'true');
+  // A styled page is drawn with the app's styles, outside a shadow root: the browser then lays its texts out as it will on the screen.
+  const host = (styled ? stage : stage.attachShadow({ mode: 'closed' })).appendChild(document.createElement('div'));
+  try {
+    // Angular's part, then Ionic's as the stage joins the page: two tasks, each short.
+    const drawn = createComponent(page, { environmentInjector: parent, hostElement: host, elementInjector });
+    try {
+      drawn.changeDetectorRef.detectChanges();
+      await nextTask();
+      document.body.append(stage);
+      const rendering = [...host.querySelectorAll('*')].filter((el): el is Rendering => 'componentOnReady' in el);
+      await Promise.all(rendering.map((el) => el.componentOnReady()));
+      await twoFrames();
+    } finally {
+      drawn.destroy();
+    }
+  } finally {
+    stage.remove();
+  }
+}
