@@ -11,6 +11,10 @@ export interface ProbeTexts {
   convertedHeader: string;
   /** The result page's button that shows the extra cards. */
   showInfo: string;
+  /** The confirm button of a date sheet. */
+  confirm: string;
+  /** How the age card's head ends once the figures are for a chosen day. */
+  asOfAgeSuffix: string;
   /** The calendar card's rows, which open the calendar dialogs. */
   from: string;
   to: string;
@@ -30,7 +34,7 @@ export interface ProbeOptions {
 }
 
 /** A control that the benchmark taps in the page. */
-export type TapTarget = 'convert' | 'from' | 'to' | 'details' | 'calendar-entry' | 'next-month' | PickerName;
+export type TapTarget = 'convert' | 'from' | 'to' | 'details' | 'sheet-confirm' | 'calendar-entry' | 'next-month' | PickerName;
 
 /** A state of the screen that the benchmark waits for. */
 export type ScreenState =
@@ -40,6 +44,7 @@ export type ScreenState =
   | 'no-sheet'
   | 'dialog'
   | 'cards'
+  | 'as-of-cards'
   | 'settled'
   | 'menu'
   | 'calendar'
@@ -138,6 +143,16 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     return cards.length >= 3 && cards.every(hasSize) && inViewport(cards[0]);
   };
 
+  /** The extra cards are drawn anew for a chosen day: the age card's head names the day. */
+  const asOfCardsShown = (): boolean => {
+    const page = document.querySelector('page-show-result');
+    return (
+      cardsShown() &&
+      !!page &&
+      [...page.querySelectorAll('ion-card.info-card ion-card-title')].some((title) => text(title).endsWith(texts.asOfAgeSuffix.trim()))
+    );
+  };
+
   /** The modal that is presented now, if any (Ionic marks the others `overlay-hidden`). */
   const openModal = (): Element | undefined =>
     [...document.querySelectorAll('ion-modal')].find((m) => !m.classList.contains('overlay-hidden'));
@@ -189,6 +204,7 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     'no-sheet': () => openModal() === undefined,
     dialog: dialogShown,
     cards: cardsShown,
+    'as-of-cards': asOfCardsShown,
     settled,
     menu: menuShown,
     calendar: calendarShown,
@@ -208,6 +224,11 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     from: byText('page-home ion-item', texts.from),
     to: byText('page-home ion-item', texts.to),
     details: byText('page-show-result button.toggle-row', texts.showInfo),
+    // The Gregorian sheet's buttons are Ionic's date picker's own, in its shadow root.
+    'sheet-confirm': () =>
+      [...(openModal()?.querySelector('ion-datetime')?.shadowRoot?.querySelectorAll<HTMLElement>('ion-button') ?? [])].find(
+        (b) => text(b) === texts.confirm,
+      ),
     gregorian: pickerButton('gregorian'),
     bangla: pickerButton('bangla'),
     hijri: pickerButton('hijri'),

@@ -12,8 +12,8 @@ import { gzipSync } from 'node:zlib';
 import type { CalendarCode } from '../src/app/calendars';
 import { labelOf } from '../src/app/pages/home/calendar-choice';
 import * as HOME from '../src/app/pages/home/home-texts';
-import { CANCEL } from '../src/app/pages/pickers/picker-texts';
-import { BACK_LABEL, CONVERTED_HEADER, SHOW_INFO } from '../src/app/pages/show-result/result-texts';
+import { CANCEL, CONFIRM } from '../src/app/pages/pickers/picker-texts';
+import { AGE_ON_SUFFIX, BACK_LABEL, CONVERTED_HEADER, SHOW_INFO } from '../src/app/pages/show-result/result-texts';
 import type { KeptBy } from '../src/app/birthdays/birthday';
 import { LIST_TITLE } from '../src/app/pages/birthdays/birthday-labels';
 import { CALENDAR_TITLE, NEXT_MONTH } from '../src/app/pages/calendar/calendar-texts';
@@ -41,6 +41,8 @@ export const TEXTS: ProbeOptions['texts'] = {
   convert: HOME.CONVERT,
   convertedHeader: CONVERTED_HEADER,
   showInfo: SHOW_INFO,
+  confirm: CONFIRM,
+  asOfAgeSuffix: AGE_ON_SUFFIX,
   from: HOME.FROM_CAPTION,
   to: HOME.TO_CAPTION,
   pickers: {

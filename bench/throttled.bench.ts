@@ -12,11 +12,11 @@
 // 1000 for a mid-tier phone, Pixel 5 class, and 264 for a low-tier one, Moto
 // G4 Power 2022 class). A fixed 4× would be a slower phone on a slow machine
 // and a faster one on a fast machine.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { cpus, loadavg } from 'node:os';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
 import { DIALOG_CANCEL, OPEN_MENU_LABEL, SWAP } from '../src/app/pages/home/home-texts';
-import { BACK_LABEL } from '../src/app/pages/show-result/result-texts';
+import { BACK_LABEL, OTHER_DAY } from '../src/app/pages/show-result/result-texts';
 import { baselineBuild } from './baseline-build';
 import { TEXTS, chooseTarget, collect, press, reach, step, timeTap } from './browser.bench';
 import { installProbe, type ScreenState, type TapTarget } from './browser-probe';
@@ -49,13 +49,14 @@ const START_WINDOW_MS = 5_000;
 const BLOCKING_FROM_MS = 50;
 const STEP_TIMEOUT_MS = 20_000;
 
-type TapName = 'dialog' | 'bangla' | 'hijri' | 'gregorian' | 'convert' | 'details' | 'calendar' | 'nextMonth';
+type TapName = 'dialog' | 'bangla' | 'hijri' | 'gregorian' | 'convert' | 'details' | 'asOf' | 'calendar' | 'nextMonth';
 
 const TAPS: Record<TapName, string> = {
   dialog: '"From:" opens the calendar dialog',
   gregorian: 'Date card opens the Gregorian sheet, wheels ready',
   convert: 'Convert, until the converted date is on the result page',
   details: '"দেখুন - বয়স/জন্মদিন…" opens the extra cards',
+  asOf: 'Choosing a day, until the cards are redrawn for it',
   bangla: 'Date card opens the Bangla wheels',
   hijri: 'Date card opens the Hijri wheels',
   calendar: 'Menu entry "ক্যালেন্ডার" until the month\'s grid',
@@ -152,6 +153,38 @@ async function tapAndClose(page: Page, target: TapTarget, until: ScreenState, cl
 
 const SHEET = { layer: 'ion-modal', name: CANCEL };
 
+/**
+ * "অন্য তারিখ" opens the date sheet, the year wheel is turned a year on (the
+ * birth date, today, is the sheet's first day), and the confirm tap is timed
+ * until the cards show the figures of the day chosen.
+ */
+async function chooseAsOf(page: Page): Promise<number> {
+  await press(page, OTHER_DAY);
+  await reach(page, 'sheet');
+  await reach(page, 'settled');
+  const years = page.locator('ion-modal:not(.overlay-hidden) ion-datetime ion-picker-column.year-column ion-picker-column-option');
+  const nextYear = years.nth(1);
+  await step('the year a year on', nextYear.click({ timeout: STEP_TIMEOUT_MS }));
+  await step('the year wheel to rest on it', expectClass(nextYear, 'option-active'));
+  await reach(page, 'settled');
+  const ms = await timeTap(page, 'sheet-confirm', 'as-of-cards');
+  await reach(page, 'no-sheet');
+  await reach(page, 'settled');
+  return ms;
+}
+
+/** Waits until `option` carries the class `name`. */
+async function expectClass(option: Locator, name: string): Promise<void> {
+  await option.evaluate(
+    (el, cls) =>
+      new Promise<void>((resolve) => {
+        const check = () => (el.classList.contains(cls) ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+    name,
+  );
+}
+
 /** The long tasks of a swipe over the month's grid, from its first move until the month it moves to is presented. */
 async function swipeTasks(page: Page): Promise<number[]> {
   const grid = await step('the month\'s grid', page.locator('page-calendar .grid').boundingBox());
@@ -186,6 +219,7 @@ async function ourLoad(browser: Browser, server: Server, rate: number): Promise<
     await reach(page, 'settled');
     const details = await timeTap(page, 'details', 'cards');
     await reach(page, 'settled');
+    const asOf = await chooseAsOf(page);
     await step('the back button', page.getByRole('button', { name: BACK_LABEL, exact: true }).click({ timeout: STEP_TIMEOUT_MS }));
     await reach(page, 'home');
     await reach(page, 'settled');
@@ -201,7 +235,7 @@ async function ourLoad(browser: Browser, server: Server, rate: number): Promise<
     const nextMonth = await timeTap(page, 'next-month', 'calendar-moved');
     await reach(page, 'settled');
     const swipe = await swipeTasks(page);
-    return { start, taps: { dialog, gregorian, convert, details, bangla, hijri, calendar, nextMonth }, swipe };
+    return { start, taps: { dialog, gregorian, convert, details, asOf, bangla, hijri, calendar, nextMonth }, swipe };
   } finally {
     await context.close();
   }

@@ -27,15 +27,20 @@ function atInstant<T>(now: Date, fn: () => T): T {
   }
 }
 
-/** The record the conversion service gives for a birth date at the instant `now`, with the Hijri day adjustment given. */
+/**
+ * The record the conversion service gives for a birth date at the instant
+ * `now`, with the Hijri day adjustment given, its figures as of the day
+ * `asOf` when one is given.
+ */
 export function expectedResult(
   date: DateTriple,
   source: CalendarCode,
   target: CalendarCode,
   now: Date,
   hijriAdjustment: HijriAdjustment = 0,
+  asOf?: DateTriple,
 ): Promise<ConversionResult> {
   let service = services.get(hijriAdjustment);
   if (!service) services.set(hijriAdjustment, (service = conversionService(hijriAdjustment)));
-  return atInstant(now, () => service.dobConverter(date, source, target));
+  return atInstant(now, () => service.dobConverter(date, source, target, asOf));
 }

@@ -97,3 +97,16 @@ for (const scheme of ['light', 'dark'] as const) {
     await shoot(page, info, `calendar-day-${scheme}`);
   });
 }
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the result page as of another day in ${scheme} mode`, async ({ page }, info) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/birthdays');
+    await seed(page, { s: person('সুমাইয়া', 'cal_gd', [1997, 5, 20], 'cal_bd1', 'cal_gd') });
+    // The age a job circular asks for, as of 1 January 2027.
+    await page.goto('/show-result?person=s&asOf=2027-01-01');
+    await expect(page.getByText('০১ জানুয়ারি ২০২৭ তারিখে বয়স হচ্ছেঃ')).toBeVisible();
+    await shoot(page, info, `result-as-of-${scheme}`);
+  });
+}

@@ -23,6 +23,13 @@ const TABLE_LAST_DAY = dayNumber(2077, 11, 16);
 export const HIJRI_ADJUSTMENTS = [-2, -1, 0, 1, 2] as const;
 export type HijriAdjustment = (typeof HIJRI_ADJUSTMENTS)[number];
 
+/**
+ * The last Gregorian day that every engine of the app reckons, whatever the
+ * Hijri adjustment: the table's last day less the largest adjustment forward.
+ * The Bangla calendars run on without an end; the Hijri table does not.
+ */
+export const LAST_RECKONED_DAY: DateTriple = fromDayNumber(TABLE_LAST_DAY - Math.max(...HIJRI_ADJUSTMENTS));
+
 export function isHijriAdjustment(value: unknown): value is HijriAdjustment {
   return (HIJRI_ADJUSTMENTS as readonly unknown[]).includes(value);
 }

@@ -19,6 +19,7 @@ export {
   HIJRI_ADJUSTMENTS,
   HIJRI_FIRST_YEAR,
   HIJRI_LAST_YEAR,
+  LAST_RECKONED_DAY,
   isHijriAdjustment,
   type HijriAdjustment,
 } from './hijri-calendar';

@@ -1,9 +1,9 @@
-/** Whole days from now to the next birthday. */
+/** Whole days from now (or from the start of the day the figures are reckoned for) to the next birthday. */
 export interface NextBirthday {
   days: number;
 }
 
-/** The age today: whole years, then months, then days. */
+/** The age today, or on the day the figures are reckoned for: whole years, then months, then days. */
 export interface Age {
   year: number;
   month: number;

@@ -12,7 +12,7 @@ import {
   indianBanglaText,
 } from './date-texts';
 
-type Routine = (date: DateTriple) => ConversionResult;
+type Routine = (date: DateTriple, asOf?: DateTriple) => ConversionResult;
 
 /** Every pair of calendars the app converts between, as "source>target". */
 export const CONVERTED_PAIRS = [
@@ -42,14 +42,14 @@ const DAY_MS = 86_400_000;
 export class DobConversionService {
   /** The routine of each pair of calendars the home page offers. */
   private readonly routines: Readonly<Record<Pair, Routine>> = {
-    'cal_gd>cal_bd1': (d) => this.convertDoB_E2B(d),
-    'cal_gd>cal_bd2': (d) => this.convertDoB_E2B_old1(d),
-    'cal_gd>cal_hijri': (d) => this.convertDoB_E2A(d),
-    'cal_bd1>cal_gd': (d) => this.convertDoB_B2E(d),
-    'cal_bd1>cal_hijri': (d) => this.convertDoB_B2A(d),
-    'cal_hijri>cal_gd': (d) => this.convertDoB_A2E(d),
-    'cal_hijri>cal_bd1': (d) => this.convertDoB_A2B(d),
-    'cal_hijri>cal_bd2': (d) => this.convertDoB_A2B_old1(d),
+    'cal_gd>cal_bd1': (d, asOf) => this.convertDoB_E2B(d, asOf),
+    'cal_gd>cal_bd2': (d, asOf) => this.convertDoB_E2B_old1(d, asOf),
+    'cal_gd>cal_hijri': (d, asOf) => this.convertDoB_E2A(d, asOf),
+    'cal_bd1>cal_gd': (d, asOf) => this.convertDoB_B2E(d, asOf),
+    'cal_bd1>cal_hijri': (d, asOf) => this.convertDoB_B2A(d, asOf),
+    'cal_hijri>cal_gd': (d, asOf) => this.convertDoB_A2E(d, asOf),
+    'cal_hijri>cal_bd1': (d, asOf) => this.convertDoB_A2B(d, asOf),
+    'cal_hijri>cal_bd2': (d, asOf) => this.convertDoB_A2B_old1(d, asOf),
   };
 
   constructor(
@@ -59,19 +59,21 @@ export class DobConversionService {
   ) {}
 
   /**
-   * Converts a birth date, given in `source`, into the record of `target`.
-   * The work is done inside the call; the promise carries the record, or the
-   * error raised while building it (a Hijri date that does not exist, a pair
-   * the app does not offer).
+   * Converts a birth date, given in `source`, into the record of `target`,
+   * its figures as of the Gregorian day `asOf` (today, from the clock, unless
+   * given; see `record`). The work is done inside the call; the promise
+   * carries the record, or the error raised while building it (a Hijri date
+   * that does not exist, a pair the app does not offer, an `asOf` that is no
+   * date or lies before the birth: `AsOfBeforeBirth`).
    */
-  dobConverter(date: DateTriple, source: CalendarCode, target: CalendarCode): Promise<ConversionResult> {
+  dobConverter(date: DateTriple, source: CalendarCode, target: CalendarCode, asOf?: DateTriple): Promise<ConversionResult> {
     try {
       const routine = convertsBetween(source, target) ? this.routines[`${source}>${target}` as Pair] : undefined;
       if (!routine) {
         throw new Error(`No conversion from ${source} to ${target}`);
       }
       checkSourceDate(date, source);
-      return Promise.resolve(routine(date));
+      return Promise.resolve(routine(date, asOf));
     } catch (error) {
       return Promise.reject(error);
     }
@@ -110,36 +112,36 @@ export class DobConversionService {
     return d2m(year, month0);
   }
 
-  convertDoB_E2B(date: DateTriple): ConversionResult {
-    const now = new Date();
+  convertDoB_E2B(date: DateTriple, asOf?: DateTriple): ConversionResult {
+    const now = momentOf(asOf);
     return this.record(now, date, this.bdText(16, date, this.bdCalendar.getEnglish2BanglaDate(date)));
   }
 
-  convertDoB_B2E(date: DateTriple): ConversionResult {
-    const now = new Date();
+  convertDoB_B2E(date: DateTriple, asOf?: DateTriple): ConversionResult {
+    const now = momentOf(asOf);
     const g = this.bdCalendar.getBangla2EnglishDate(date);
     return this.record(now, g, this.gregorianText(16, g));
   }
 
-  convertDoB_E2A(date: DateTriple): ConversionResult {
-    const now = new Date();
+  convertDoB_E2A(date: DateTriple, asOf?: DateTriple): ConversionResult {
+    const now = momentOf(asOf);
     return this.record(now, date, this.hijriText(date, HIJRI_ERA_FROM_GREGORIAN));
   }
 
-  convertDoB_B2A(date: DateTriple): ConversionResult {
-    const now = new Date();
+  convertDoB_B2A(date: DateTriple, asOf?: DateTriple): ConversionResult {
+    const now = momentOf(asOf);
     const g = this.bdCalendar.getBangla2EnglishDate(date);
     return this.record(now, g, this.hijriText(g, HIJRI_ERA_FROM_BANGLA));
   }
 
-  convertDoB_A2E(date: DateTriple): ConversionResult {
-    const now = new Date();
+  convertDoB_A2E(date: DateTriple, asOf?: DateTriple): ConversionResult {
+    const now = momentOf(asOf);
     const g = this.arbCalendar.getArabic2EnglishDate(date);
     return this.record(now, g, this.gregorianText(17, g));
   }
 
-  convertDoB_A2B(date: DateTriple): ConversionResult {
-    const now = new Date();
+  convertDoB_A2B(date: DateTriple, asOf?: DateTriple): ConversionResult {
+    const now = momentOf(asOf);
     const g = this.arbCalendar.getArabic2EnglishDate(date);
     return this.record(now, g, this.bdText(16, g, this.bdCalendar.getEnglish2BanglaDate(g)));
   }
@@ -151,14 +153,14 @@ export class DobConversionService {
    * the instant of a device's midnight, they would fall a day early east of
    * UTC+06:00 (and in Dhaka before 1951, at UTC+06:30).
    */
-  convertDoB_E2B_old1(date: DateTriple): ConversionResult {
-    const now = new Date();
+  convertDoB_E2B_old1(date: DateTriple, asOf?: DateTriple): ConversionResult {
+    const now = momentOf(asOf);
     return this.record(now, date, this.indianText(16, date));
   }
 
   /** Hijri to the Bangla calendar of India, reckoned as `convertDoB_E2B_old1` from the Gregorian date. */
-  convertDoB_A2B_old1(date: DateTriple): ConversionResult {
-    const now = new Date();
+  convertDoB_A2B_old1(date: DateTriple, asOf?: DateTriple): ConversionResult {
+    const now = momentOf(asOf);
     const g = this.arbCalendar.getArabic2EnglishDate(date);
     return this.record(now, g, this.indianText(12, g));
   }
@@ -204,25 +206,26 @@ export class DobConversionService {
    * The record for a birth on Gregorian date `g`: the age, the days to the
    * next birthday and the time lived, as of `now`.
    */
-  private record(now: Date, g: DateTriple, dateOfBirth: string): ConversionResult {
-    const birth = localMidnight(g);
-    if (birth.getTime() > startOfDay(now).getTime()) {
-      throw new RangeError(`Birth date ${g.join('-')} is after today`);
+  private record(now: Moment, g: DateTriple, dateOfBirth: string): ConversionResult {
+    if (compareDays(g, now.day) > 0) {
+      if (now.today) throw new RangeError(`Birth date ${g.join('-')} is after today`);
+      throw new AsOfBeforeBirth(now.day, g);
     }
-    const [years, months, days] = dateCal(now, birth);
+    const [years, months, days] = dateCal(localMidnight(now.day), localMidnight(g));
     const [gy, gm, gd] = g;
-    const nowUtc = Date.UTC(
-      now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds(),
-    );
-    // The next birthday is taken at noon; a 29 February birthday falls on 1 March in a common year.
-    const nextBirthday = Math.floor((Date.UTC(gy + years + 1, gm - 1, gd, 12, 0, 0) - nowUtc) / DAY_MS);
+    const [ny, nm, nd] = now.day;
+    const nowUtc = Date.UTC(ny, nm - 1, nd, now.hour, now.minute, now.second);
+    const nextBirthday = now.today
+      ? // The next birthday is taken at noon; a 29 February birthday falls on 1 March in a common year.
+        Math.floor((Date.UTC(gy + years + 1, gm - 1, gd, 12, 0, 0) - nowUtc) / DAY_MS)
+      : daysToBirthday(g, now.day);
 
     // Calendar days from the birth date to today, counted on the dates alone:
     // measuring between local clock times would gain or lose a day near
     // midnight whenever daylight saving lies in between.
-    const daysLived = Math.round((Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - Date.UTC(gy, gm - 1, gd)) / DAY_MS);
-    const hours = 24 * daysLived + now.getHours();
-    const minutes = 60 * hours + now.getMinutes();
+    const daysLived = Math.round((Date.UTC(ny, nm - 1, nd) - Date.UTC(gy, gm - 1, gd)) / DAY_MS);
+    const hours = 24 * daysLived + now.hour;
+    const minutes = 60 * hours + now.minute;
 
     return {
       dateOfBirth,
@@ -230,7 +233,7 @@ export class DobConversionService {
       leaveYourAge: [{ date: days, month: months, year: years }],
       leavedYourLife: [
         {
-          seconds: 60 * minutes + now.getSeconds(),
+          seconds: 60 * minutes + now.second,
           minutes,
           hours,
           weeks: Math.floor(daysLived / 7),
@@ -241,6 +244,66 @@ export class DobConversionService {
       ],
     };
   }
+}
+
+/** The figures' day was chosen before the birth date: nothing can be counted. */
+export class AsOfBeforeBirth extends RangeError {
+  constructor(
+    readonly asOf: DateTriple,
+    readonly birth: DateTriple,
+  ) {
+    super(`Day ${asOf.join('-')} is before the birth date ${birth.join('-')}`);
+    this.name = 'AsOfBeforeBirth';
+  }
+}
+
+/**
+ * The moment the figures are reckoned at: today at the clock's time, or the
+ * start of another civil day. Every figure is read from these fields, never
+ * from an instant, so that no zone and no daylight saving can move a day.
+ */
+interface Moment {
+  day: DateTriple;
+  hour: number;
+  minute: number;
+  second: number;
+  /** Whether `day` is today: only today has a time of day, and only today ticks on. */
+  today: boolean;
+}
+
+/**
+ * The moment for the Gregorian day `asOf`: today (the local date of the
+ * clock, read once) at the clock's time when `asOf` is not given or is
+ * today; the start of `asOf` otherwise. A RangeError for a day that does
+ * not exist.
+ */
+function momentOf(asOf?: DateTriple, clock: Date = new Date()): Moment {
+  const today = fieldsOf(clock);
+  if (!asOf || sameTriple(asOf, today)) {
+    return { day: today, hour: clock.getHours(), minute: clock.getMinutes(), second: clock.getSeconds(), today: true };
+  }
+  if (!asOf.every((n) => Number.isInteger(n)) || !sameTriple(fieldsOf(localMidnight(asOf)), asOf)) {
+    throw new RangeError(`Day ${asOf.join('-')} does not exist`);
+  }
+  return { day: [asOf[0], asOf[1], asOf[2]], hour: 0, minute: 0, second: 0, today: false };
+}
+
+/**
+ * Whole days from the start of `day` to the first birthday on or after it
+ * (0 on a birthday; the birth date itself is none, its first birthday is a
+ * year later); a 29 February birthday falls on 1 March in a common year, as
+ * the count from today has it.
+ */
+function daysToBirthday([gy, gm, gd]: DateTriple, day: DateTriple): number {
+  const [y, m, d] = day;
+  const from = Date.UTC(y, m - 1, d);
+  const thisYear = Date.UTC(y, gm - 1, gd);
+  const next = thisYear >= from && y > gy ? thisYear : Date.UTC(y + 1, gm - 1, gd);
+  return Math.round((next - from) / DAY_MS);
+}
+
+function compareDays(a: DateTriple, b: DateTriple): number {
+  return a[0] - b[0] || a[1] - b[1] || a[2] - b[2];
 }
 
 /**
@@ -267,10 +330,6 @@ function fieldsOf(date: Date): DateTriple {
 
 function sameTriple(a: DateTriple, b: DateTriple): boolean {
   return a[0] === b[0] && a[1] === b[1] && a[2] === b[2];
-}
-
-function startOfDay(now: Date): Date {
-  return localMidnight(fieldsOf(now));
 }
 
 /** The local midnight that starts a Gregorian date. */

@@ -23,6 +23,7 @@ describe('personView', () => {
       keptBy: 'জন্মদিন পালন করা হয়ঃ হিজরি (আরবী) বর্ষপঞ্জি',
       // The list says "১৯৬ দিন বাকি"; the Gregorian birthday, 3 January, is 139 days away.
       nextBirthday: '১৯৬ দিন বাকি আছে।',
+      daysLeft: 196,
       keptByAge: { label: 'হিজরি সন মতে বয়সঃ', age: '৬১ বছর ৫ মাস ১১ দিন।' },
     });
   });
@@ -79,5 +80,17 @@ describe('personView', () => {
     const view = personView(engines, savedPerson('cal_gd', [2000, 1, 1], 'cal_hijri'), [2077, 12, 1]);
     expect(view.nextBirthday).toBe('পরবর্তী জন্মদিন হিসাব করা যায়নি।');
     expect(view.keptByAge).toBeUndefined();
+  });
+
+  it('on a chosen day counts from it as the list would on that day, and names a birthday on it by its date', () => {
+    const person = savedPerson('cal_bd1', [1400, 9, 10], 'cal_bd1');
+    // 10 Poush falls on 25 December 2025.
+    const before = personView(engines, person, [2025, 12, 1], true);
+    expect(before.nextBirthday).toBe(listed(person, [2025, 12, 1]).daysLeft + ' আছে।');
+    expect(before.keptByAge).toEqual(personView(engines, person, [2025, 12, 1]).keptByAge);
+    const onTheDay = personView(engines, person, [2025, 12, 25], true);
+    expect(listed(person, [2025, 12, 25]).today).toBe(true);
+    expect(onTheDay).toMatchObject({ nextBirthday: '২৫ ডিসেম্বর ২০২৫ তারিখে জন্মদিন!', daysLeft: 0 });
+    expect(onTheDay.keptByAge?.age).toBe('৩২ বছর ০ মাস ০ দিন।');
   });
 });

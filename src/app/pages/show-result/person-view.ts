@@ -10,6 +10,7 @@ import type { CalendarCode, DateTriple } from '../../calendars';
 import { keptByDateText } from '../birthdays/birthday-entry';
 import { BIRTHDAY_TODAY, KEPT_BY_AGE_LABELS, NEXT_UNKNOWN, keptByLine } from '../birthdays/birthday-texts';
 import { GREGORIAN_ERA, writtenDate } from '../today-line';
+import { nextBirthdayLine } from './as-of';
 import { ageText, nextBirthdayText } from './result-texts';
 
 export interface PersonView {
@@ -19,8 +20,10 @@ export interface PersonView {
   birth: string;
   /** "জন্মদিন পালন করা হয়ঃ {calendar}". */
   keptBy: string;
-  /** The next-birthday card: the days the list counts, "আজ জন্মদিন!" on the day. */
+  /** The next-birthday card: the days the list counts, "আজ জন্মদিন!" on the day ("{day} তারিখে জন্মদিন!" on a chosen day). */
   nextBirthday: string;
+  /** Those days, where the next birthday can be reckoned. */
+  daysLeft?: number;
   /** For a birthday kept by a calendar other than the Gregorian: the age counted in it. */
   keptByAge?: { label: string; age: string };
 }
@@ -44,8 +47,10 @@ export function enteredDateText(engines: CalendarEngines, source: CalendarCode, 
  * The page's view of a saved person on `today` (a local civil day). The next
  * birthday is the list's own (`nextBirthday`); a day that cannot be reckoned
  * (past the end of the Hijri table) says so, and leaves out the age in it.
+ * `chosen`: `today` is a day the user picked to reckon for, not today, and
+ * a birthday on it is named by its date.
  */
-export function personView(engines: CalendarEngines, person: Birthday, today: DateTriple): PersonView {
+export function personView(engines: CalendarEngines, person: Birthday, today: DateTriple, chosen = false): PersonView {
   const label = KEPT_BY_CHOICES.find((choice) => choice.code === person.keptBy)?.label ?? '';
   const view: PersonView = {
     name: person.name,
@@ -55,7 +60,8 @@ export function personView(engines: CalendarEngines, person: Birthday, today: Da
   };
   try {
     const { daysLeft } = nextBirthday(engines, person, today);
-    view.nextBirthday = daysLeft === 0 ? BIRTHDAY_TODAY : nextBirthdayText(daysLeft);
+    view.daysLeft = daysLeft;
+    view.nextBirthday = chosen ? nextBirthdayLine(engines.bd, daysLeft, today) : daysLeft === 0 ? BIRTHDAY_TODAY : nextBirthdayText(daysLeft);
     if (person.keptBy !== 'cal_gd') {
       const [year, month, date] = keptByAge(engines, person, today);
       view.keptByAge = { label: KEPT_BY_AGE_LABELS[person.keptBy], age: ageText({ year, month, date }) };

@@ -41,8 +41,13 @@ export function nextBirthdayText(days: number): string {
   return `${numberConvertE2B(days)} দিন বাকি আছে।`;
 }
 
+/** "{year} বছর {month} মাস {date} দিন", as the age card and the share text write an age. */
+export function ageFigures(age: Age): string {
+  return `${numberConvertE2B(age.year)} বছর ${numberConvertE2B(age.month)} মাস ${numberConvertE2B(age.date)} দিন`;
+}
+
 export function ageText(age: Age): string {
-  return `${numberConvertE2B(age.year)} বছর ${numberConvertE2B(age.month)} মাস ${numberConvertE2B(age.date)} দিন।`;
+  return ageFigures(age) + '।';
 }
 
 /** The units of the life-lived card, in the order of its rows. */
@@ -60,3 +65,19 @@ export const LIFE_UNITS: readonly (readonly [keyof TimeLived, string])[] = [
 export function lifeRows(lived: TimeLived): string[] {
   return LIFE_UNITS.map(([field, unit]) => numberConvertE2B(lived[field]) + unit);
 }
+
+// The day the figures are reckoned for ("as of"): today unless the user picks another.
+export const AS_OF_LABEL = 'হিসাবের তারিখঃ ';
+export const AS_OF_TODAY = 'আজ';
+export const OTHER_DAY = 'অন্য তারিখ';
+export const BACK_TO_TODAY = 'আজ';
+export const AS_OF_SHEET_HEADING = 'হিসাবের তারিখ';
+export const AS_OF_BEFORE_BIRTH = 'হিসাবের তারিখ জন্মতারিখের আগে হতে পারে না।';
+export const AGE_ON_SUFFIX = ' তারিখে বয়স হচ্ছেঃ';
+export const BIRTHDAY_ON_SUFFIX = ' তারিখে জন্মদিন!';
+
+/** "{dd month yyyy}-এর পরের হিসাব করা যায় না।": a day past the last one the calendars reckon. */
+export function asOfTooLateText(lastDay: string): string {
+  return `${lastDay}-এর পরের দিনের হিসাব করা যায় না।`;
+}
+export const AS_OF_NOT_RECKONED = 'এই তারিখের হিসাব করা যায়নি।';

@@ -115,8 +115,8 @@ export class SavedBirthdayActions {
   }
 
   /** The page's view of a saved person on `today`, a local civil day. */
-  view(person: Birthday, today: DateTriple = localToday()): PersonView {
-    return personView(this.engines, person, today);
+  view(person: Birthday, today: DateTriple = localToday(), chosen = false): PersonView {
+    return personView(this.engines, person, today, chosen);
   }
 
   /** "আরও": the saved person's edit and delete; `edited` gets the person as changed. */

@@ -60,3 +60,24 @@ describe('shareMessage', () => {
     }
   });
 });
+
+describe('shareMessage with a chosen day', () => {
+  it('names the day and gives its figures on a line after the date, before the thanks', async () => {
+    setLocalNow(2024, 3, 5, 10);
+    const result = await conversionService().dobConverter([1990, 1, 15], 'cal_gd', 'cal_bd1', [2027, 1, 1]);
+    const asOf = { dayText: '০১ জানুয়ারি ২০২৭', age: result.leaveYourAge[0], daysLived: result.leavedYourLife[0].days, nextDays: result.nextDateOfBirth[0].days };
+    expect(asOf).toMatchObject({ age: { year: 36, month: 11, date: 17 }, daysLived: 13500, nextDays: 14 });
+    const message = shareMessage(result.dateOfBirth, 'cal_bd1', LINK, asOf);
+    expect(message).toContain(
+      result.dateOfBirth +
+        '।\n        ০১ জানুয়ারি ২০২৭ তারিখে আমার বয়স ৩৬ বছর ১১ মাস ১৭ দিন (সর্বমোট ১৩৫০০ দিন); পরবর্তী জন্মদিন আসতে ১৪ দিন বাকি।\n        অনেক ধন্যবাদ',
+    );
+    // Everything else is the message of today's figures.
+    expect(message.replace(/\n {8}০১ জানুয়ারি[^\n]*/, '')).toBe(shareMessage(result.dateOfBirth, 'cal_bd1', LINK));
+  });
+
+  it('on a birthday says so instead of the days left', () => {
+    const message = shareMessage(DATE_TEXT, 'cal_bd1', LINK, { dayText: '১৫ জানুয়ারি ২০২৭', age: { year: 37, month: 0, date: 0 }, daysLived: 13514, nextDays: 0 });
+    expect(message).toContain('।\n        ১৫ জানুয়ারি ২০২৭ তারিখে আমার বয়স ৩৭ বছর ০ মাস ০ দিন (সর্বমোট ১৩৫১৪ দিন); সেদিন আমার জন্মদিন!\n        অনেক');
+  });
+});

@@ -17,6 +17,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { GregorianSheetComponent } from '../pickers/gregorian-picker/gregorian-sheet.component';
 import { ShowResultPage } from './show-result.page';
 
 /** The result page, loaded the first time a conversion is shown; it holds this page and nothing else. */
@@ -41,6 +42,7 @@ import { ShowResultPage } from './show-result.page';
     IonList,
     IonItem,
     IonLabel,
+    GregorianSheetComponent,
   ],
 })
 export class ShowResultPageModule {}

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, Injector, OnDestroy, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,17 +18,19 @@ import {
 import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
 import type { Birthday, KeptBy } from '../../birthdays/birthday';
-import { BdCalendar, type CalendarCode } from '../../calendars';
-import type { ConversionResult } from '../../conversion';
+import { BdCalendar, type CalendarCode, type DateTriple } from '../../calendars';
+import { AsOfBeforeBirth, DobConversionService, type ConversionResult } from '../../conversion';
 import { ShareService } from '../../platform/share.service';
 import { LinksService } from '../../platform/links.service';
 import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
 import { adjustmentLine } from '../hijri-adjustment-texts';
 import { TICK_MS, tickLife } from './life-ticker';
+import { AS_OF_PARAM, ageHeader, asOfRange, asOfRowText, asOfValue, chooseAsOf, dayText, nextBirthdayLine, parseAsOf } from './as-of';
 import { TOAST_ADDED, presentStyledToast } from '../overlays';
 import * as B from '../birthdays/birthday-labels';
 import { PERSON_PARAM } from './person-link';
 import type { PersonView } from './person-view';
+import { localToday } from '../birthdays/birthday-entry';
 import type { SavedBirthdayActions, Unsaved } from './saved-birthday';
 import { RESULT_REHEARSAL, ResultHandoff } from './result-handoff';
 import * as T from './result-texts';
@@ -69,6 +72,9 @@ export class ShowResultPage implements OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
   private readonly hijriAdjustment = inject(HijriAdjustmentService);
+  private readonly cService = inject(DobConversionService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly sheetHost = viewChild('sheetHost', { read: ViewContainerRef });
 
   readonly texts = T;
@@ -90,6 +96,20 @@ export class ShowResultPage implements OnDestroy {
   personView: PersonView | undefined;
   private actions: Promise<SavedBirthdayActions> | undefined;
   private destroyed = false;
+  /** Whether this page is on screen with a clock of its own (not one drawn ahead, out of sight). */
+  private live = false;
+
+  /** The day the figures are reckoned for; undefined for today, whose figures tick on. */
+  asOf: DateTriple | undefined;
+  /** Why the day asked for was not taken (the figures stay those of the day shown). */
+  asOfError: string | undefined;
+  /** The date sheet is drawn at the first tap on "অন্য তারিখ", and stays. */
+  asOfSheetWanted = false;
+  asOfSheetOpen = false;
+  /** What the page reckons the figures of a day from: the birth date in Gregorian, and the conversion to run again. */
+  private reckoning: { birth: DateTriple; convert: (asOf?: DateTriple) => Promise<ConversionResult> } | undefined;
+  /** Counts the days asked for, so that only the latest one's figures are shown. */
+  private asOfRequest = 0;
 
   constructor() {
     const rehearsed = inject(RESULT_REHEARSAL, { optional: true });
@@ -97,13 +117,14 @@ export class ShowResultPage implements OnDestroy {
       this.showConversion(rehearsed, false);
       return;
     }
-    const personId = inject(ActivatedRoute).snapshot.queryParamMap.get(PERSON_PARAM);
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    const askedAsOf = query.get(AS_OF_PARAM);
+    const personId = query.get(PERSON_PARAM);
     if (personId !== null) {
-      void this.showPerson(personId);
+      void this.showPerson(personId, askedAsOf);
       return;
     }
-    const router = inject(Router);
-    const state = router.currentNavigation()?.extras.state ?? history.state;
+    const state = this.router.currentNavigation()?.extras.state ?? history.state;
     const params = firstResultParams(state);
     // Only a record pushed in this run: a reload or an old history entry goes back home.
     const list: unknown = (state as Record<string, unknown> | null)?.[RESULT_STATE_KEY];
@@ -111,29 +132,40 @@ export class ShowResultPage implements OnDestroy {
       queueMicrotask(() => void this.nav.navigateRoot('/', { replaceUrl: true, animated: false }));
       return;
     }
-    this.showConversion(params, true);
+    this.showConversion(params, true, askedAsOf);
   }
 
   /** A conversion from the home page, which the user may save. */
-  private showConversion(params: ShowResultParams, ticking: boolean): void {
+  private showConversion(params: ShowResultParams, live: boolean, askedAsOf: string | null = null): void {
     const birth = enteredBirth(params);
     if (birth && params.firstCal !== 'cal_bd2') {
       this.unsaved = { source: params.firstCal, birth, target: params.secondCal };
+      this.reckonFrom(birth, params.firstCal, params.secondCal);
     }
-    this.show(params.data, params.firstCal, params.secondCal, ticking);
+    this.show(params.data, params.firstCal, params.secondCal, live, askedAsOf);
   }
 
   /** `keptBy`: a saved person's, whose next birthday and age a Hijri adjustment moves too. */
-  private show(data: ConversionResult, source: CalendarCode, target: CalendarCode, ticking = true, keptBy?: KeptBy): void {
+  private show(
+    data: ConversionResult,
+    source: CalendarCode,
+    target: CalendarCode,
+    live = true,
+    askedAsOf: string | null = null,
+    keptBy?: KeptBy,
+  ): void {
     this.dobCalculationData.push(data);
     this.calendar2 = target;
     // The adjustment the conversion was made with: a later change shows on the next result.
     this.hijriAdjustmentLine = this.adjustmentLineOf(source, target, keptBy);
-    if (!ticking) return;
-    this.runningCounter = setInterval(() => {
-      this.minuteTicks = tickLife(this.dobCalculationData[0].leavedYourLife, this.minuteTicks);
-      this.changes.markForCheck();
-    }, TICK_MS);
+    this.live = live;
+    if (!live) return;
+    const asked = parseAsOf(askedAsOf);
+    if (asked) {
+      void this.showAsOf(asked, false);
+    } else {
+      this.startCounter();
+    }
     this.changes.markForCheck();
   }
 
@@ -143,8 +175,20 @@ export class ShowResultPage implements OnDestroy {
     return adjustmentLine(adjustment, source, target) ?? (keptBy === 'cal_hijri' ? adjustmentLine(adjustment, keptBy, target) : undefined);
   }
 
+  /** The birth date the figures of another day are reckoned from, as entered. */
+  private reckonFrom(birth: DateTriple, source: CalendarCode, target: CalendarCode): void {
+    try {
+      this.reckoning = {
+        birth: this.cService.gregorianBirthDate(birth, source),
+        convert: (asOf) => this.cService.dobConverter(birth, source, target, asOf),
+      };
+    } catch (error) {
+      console.log(`No other day to reckon for: ${String(error)}`);
+    }
+  }
+
   /** A saved person's result, from their record. */
-  private async showPerson(id: string): Promise<void> {
+  private async showPerson(id: string, askedAsOf: string | null = null): Promise<void> {
     let actions: SavedBirthdayActions;
     try {
       actions = await this.savedBirthdays();
@@ -158,7 +202,8 @@ export class ShowResultPage implements OnDestroy {
     if (!shown || this.destroyed) return;
     this.person = shown.person;
     this.personView = shown.view;
-    this.show(shown.data, shown.person.source, shown.person.target, true, shown.person.keptBy);
+    this.reckonFrom(shown.person.birth, shown.person.source, shown.person.target);
+    this.show(shown.data, shown.person.source, shown.person.target, true, askedAsOf, shown.person.keptBy);
   }
 
   /** The saved birthdays' part of the page, loaded at its first use (and tried again after a failed load). */
@@ -174,6 +219,7 @@ export class ShowResultPage implements OnDestroy {
   }
 
   ionViewDidLeave(): void {
+    this.live = false;
     this.stopCounter();
   }
 
@@ -191,7 +237,100 @@ export class ShowResultPage implements OnDestroy {
   }
 
   nextBirthday(days: number): string {
-    return T.nextBirthdayText(days);
+    return nextBirthdayLine(this.bdCalendar, days, this.asOf);
+  }
+
+  ageHeader(): string {
+    return ageHeader(this.bdCalendar, this.asOf);
+  }
+
+  /** Whether the figures can be reckoned for another day: the page knows the birth date. */
+  canChooseDay(): boolean {
+    return this.reckoning !== undefined;
+  }
+
+  asOfRow(): string {
+    return asOfRowText(this.bdCalendar, this.asOf);
+  }
+
+  /** The sheet's day ("YYYY-MM-DD"): the day shown, and its range, from the birth date on. */
+  asOfSheetValue(): string {
+    return asOfValue(this.asOf ?? localToday());
+  }
+
+  asOfSheetRange(): { min: string; max: string } {
+    return asOfRange(this.reckoning?.birth ?? localToday());
+  }
+
+  /** "অন্য তারিখ": the date sheet, preset to the day shown. */
+  openAsOfSheet(): void {
+    this.asOfSheetWanted = true;
+    this.asOfSheetOpen = true;
+  }
+
+  /** A day confirmed on the sheet: its figures, the extra cards open (no interstitial: the user asked for figures). */
+  asOfChosen(value: string): void {
+    this.asOfSheetOpen = false;
+    const day = parseAsOf(value);
+    if (day) void this.showAsOf(day, true);
+  }
+
+  /** "আজ": back to today's figures, ticking on. */
+  backToToday(): void {
+    void this.showAsOf(undefined, true);
+  }
+
+  /**
+   * Reckons the figures for `day` (undefined: today) and shows them in place
+   * of the ones shown. A day the page cannot reckon for (before the birth,
+   * past the calendars' end) leaves the figures as they are and says why.
+   */
+  private async showAsOf(day: DateTriple | undefined, chosen: boolean): Promise<void> {
+    const reckoning = this.reckoning;
+    if (!reckoning || this.destroyed) return;
+    const request = ++this.asOfRequest;
+    const choice = day ? chooseAsOf(this.bdCalendar, day, reckoning.birth, localToday()) : { ok: true as const, day: undefined };
+    let data: ConversionResult | undefined;
+    let view: PersonView | undefined;
+    let error: string | undefined;
+    if (choice.ok) {
+      try {
+        data = await reckoning.convert(choice.day);
+        // A saved person's next birthday and kept-by age, counted from the same day as the list would.
+        if (this.person) view = (await this.savedBirthdays()).view(this.person, choice.day ?? localToday(), choice.day !== undefined);
+      } catch (reason) {
+        console.log(`Figures not reckoned for ${day ? asOfValue(day) : 'today'}: ${String(reason)}`);
+        error = reason instanceof AsOfBeforeBirth ? T.AS_OF_BEFORE_BIRTH : T.AS_OF_NOT_RECKONED;
+      }
+    } else {
+      error = choice.error;
+    }
+    if (request !== this.asOfRequest || this.destroyed) return;
+    this.asOfError = error;
+    if (data) {
+      this.stopCounter();
+      this.dobCalculationData[0] = data;
+      if (view) this.personView = view;
+      this.asOf = choice.ok ? choice.day : undefined;
+      // The figures are what was asked for; an address that names a day opens at that day's figures too.
+      if (chosen || this.asOf) this.hideOrShowInfo = true;
+      this.minuteTicks = 0;
+      if (!this.asOf) this.startCounter();
+      this.writeAddress();
+    } else if (!this.asOf && !this.runningCounter) {
+      // Opened at a day that cannot be: today's figures, ticking.
+      this.startCounter();
+    }
+    this.changes.markForCheck();
+  }
+
+  /** The page's address names the day shown (`asOf`), so that a reload keeps it; today is no `asOf`. */
+  private writeAddress(): void {
+    const tree = this.router.parseUrl(this.location.path());
+    if (this.asOf) tree.queryParams = { ...tree.queryParams, [AS_OF_PARAM]: asOfValue(this.asOf) };
+    else delete tree.queryParams[AS_OF_PARAM];
+    // The entry's state stays: it is what the page was opened with.
+    this.location.replaceState(this.router.serializeUrl(tree), '', history.state);
   }
 
   age(result: ConversionResult['leaveYourAge'][number]): string {
@@ -208,7 +347,18 @@ export class ShowResultPage implements OnDestroy {
   }
 
   shareDob(dateText: string, code: CalendarCode | string): void {
-    const message = shareMessage(dateText, code, APP_SETTINGS.appStoreLink.web);
+    const shown = this.dobCalculationData[0];
+    const asOf =
+      this.asOf && shown
+        ? {
+            dayText: dayText(this.bdCalendar, this.asOf),
+            age: shown.leaveYourAge[0],
+            daysLived: shown.leavedYourLife[0].days,
+            // A saved person's page counts the next birthday in the kept-by calendar, as its card does.
+            nextDays: this.personView ? this.personView.daysLeft : shown.nextDateOfBirth[0].days,
+          }
+        : undefined;
+    const message = shareMessage(dateText, code, APP_SETTINGS.appStoreLink.web, asOf);
     this.sharing.share(message).then(
       (outcome) => {
         if (outcome === 'copied') void this.copiedToast();
@@ -244,7 +394,9 @@ export class ShowResultPage implements OnDestroy {
     await actions.menu(this.person, (edited) => {
       this.person = edited;
       // A new kept-by calendar counts the next birthday and the age anew.
-      this.personView = actions.view(edited);
+      this.personView = actions.view(edited, this.asOf ?? localToday(), this.asOf !== undefined);
+      // An edit that moved the person to another record writes their new address after this: the day goes back into it.
+      if (this.asOf) queueMicrotask(() => this.writeAddress());
       this.hijriAdjustmentLine = this.adjustmentLineOf(edited.source, edited.target, edited.keptBy);
       this.changes.markForCheck();
     });
@@ -254,8 +406,18 @@ export class ShowResultPage implements OnDestroy {
     await presentStyledToast(T.COPIED_TOAST, 'bottom', 2000, TOAST_ADDED);
   }
 
+  /** The one-second tick of the time lived: only while the figures are today's. */
+  private startCounter(): void {
+    if (!this.live || this.destroyed || this.runningCounter !== undefined) return;
+    this.runningCounter = setInterval(() => {
+      this.minuteTicks = tickLife(this.dobCalculationData[0].leavedYourLife, this.minuteTicks);
+      this.changes.markForCheck();
+    }, TICK_MS);
+  }
+
   private stopCounter(): void {
     if (this.runningCounter !== undefined) clearInterval(this.runningCounter);
     this.runningCounter = undefined;
   }
 }
+
