@@ -1,4 +1,4 @@
-// The built app on a calibrated mid-tier phone: each tap of the home and
+// The built app on a calibrated mid-tier phone and a low-tier one: each tap of the home and
 // result pages and of the month calendar from the tap to the first frame in
 // which what it opens is presented, the long tasks of a swipe over the month,
 // and the start's long tasks beside those of the one-page app of the baseline
@@ -7,10 +7,11 @@
 //
 // The CPU is slowed to a phone's, not by a fixed factor: Lighthouse's
 // benchmark index is read in the page, unthrottled (median of three), and the
-// CPU slowed by index ÷ 1000, so that the page runs as on a phone whose index
-// is 1000 (Chrome DevTools' calibration takes 1000 for a mid-tier phone,
-// Pixel 5 class, and 264 for a low-tier one). A fixed 4× would be a slower
-// phone on a slow machine and a faster one on a fast machine.
+// CPU slowed by index ÷ 1000 for a phone whose index is 1000 and by
+// index ÷ 264 for one whose index is 264 (Chrome DevTools' calibration takes
+// 1000 for a mid-tier phone, Pixel 5 class, and 264 for a low-tier one, Moto
+// G4 Power 2022 class). A fixed 4× would be a slower phone on a slow machine
+// and a faster one on a fast machine.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { cpus, loadavg } from 'node:os';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
@@ -22,22 +23,33 @@ import { installProbe, type ScreenState, type TapTarget } from './browser-probe'
 import { copyBuild, launchChromium, phoneContext, startServer, type Server } from './built-app';
 import { median, verdict } from './harness';
 
-/** The benchmark index of the phone the page is made to run as: DevTools' mid-tier calibration. */
-const PHONE_INDEX = 1000;
+/** A phone the page is made to run as: its benchmark index (DevTools' calibration) and its targets. */
+interface Tier {
+  name: string;
+  index: number;
+  tapTargetMs: number;
+  /** Taps held to a tighter target of their own on this phone. */
+  tapTargets?: Partial<Record<TapName, number>>;
+  longestTaskTargetMs: number;
+  /** No task of a swipe may be longer; none: the swipe is printed without a target. */
+  swipeTaskTargetMs?: number;
+}
+
+const TIERS: Tier[] = [
+  // RAIL's response budget.
+  // The month calendar's next month: a frame and a half, as a swipe needs.
+  { name: 'mid-tier', index: 1000, tapTargetMs: 100, tapTargets: { nextMonth: 50, indianNextMonth: 50 }, longestTaskTargetMs: 100, swipeTaskTargetMs: 50 },
+  { name: 'low-tier', index: 264, tapTargetMs: 200, longestTaskTargetMs: 200 },
+];
 const INDEX_READINGS = 3;
 /** THROTTLED_LOADS sets another count, to try a change quickly. */
 const LOADS = Number(process.env['THROTTLED_LOADS'] ?? 5);
 /** A swipe over the grid is this many pointer moves, about one a frame. */
 const SWIPE_MOVES = 12;
-/** No task of a swipe, its month's change included, may be longer. */
-const SWIPE_TASK_TARGET_MS = 50;
-/** RAIL's response budget. */
-const TAP_TARGET_MS = 100;
 /** The start is watched for this long from navigation, as the blocking time counts it. */
 const START_WINDOW_MS = 5_000;
 /** Lighthouse's blocking time: each task's time beyond this. */
 const BLOCKING_FROM_MS = 50;
-const LONGEST_TASK_TARGET_MS = 100;
 const STEP_TIMEOUT_MS = 20_000;
 
 type TapName = 'dialog' | 'bangla' | 'hijri' | 'gregorian' | 'convert' | 'details' | 'asOf' | 'calendar' | 'nextMonth' | 'indianCalendar' | 'indianNextMonth';
@@ -56,9 +68,6 @@ const TAPS: Record<TapName, string> = {
   indianNextMonth: 'Indian mode: "পরের মাস" until the next month\'s tithis',
 };
 
-/** The taps held to a target of their own, below TAP_TARGET_MS. */
-const TAP_TARGETS: Partial<Record<TapName, number>> = { indianNextMonth: 50 };
-
 /**
  * Lighthouse's own benchmark, loaded from node_modules at run time as the
  * Lighthouse suite loads Lighthouse (the bench is one bundle; a specifier
@@ -69,10 +78,12 @@ const fromNodeModules = (name: string): Promise<unknown> => import(name);
 interface Calibration {
   readings: number[];
   index: number;
-  rate: number;
 }
 
-/** Reads Lighthouse's benchmark index in the app's page, unthrottled, three times, and the CPU slowdown that makes a mid-tier phone of it. */
+/** The CPU slowdown that makes a phone of `tier` of a machine whose index is `index`. A machine slower than the phone is not sped up: the page then runs at its own pace. */
+const rateFor = (index: number, tier: Tier): number => Math.max(1, index / tier.index);
+
+/** Reads Lighthouse's benchmark index in the app's page, unthrottled, three times. */
 async function calibrate(browser: Browser, server: Server): Promise<Calibration> {
   const module = (await fromNodeModules('lighthouse/core/lib/page-functions.js')) as {
     pageFunctions: { computeBenchmarkIndex: () => number };
@@ -85,9 +96,7 @@ async function calibrate(browser: Browser, server: Server): Promise<Calibration>
     await step('the network to go idle', page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }));
     const readings: number[] = [];
     for (let i = 0; i < INDEX_READINGS; i++) readings.push(await page.evaluate(module.pageFunctions.computeBenchmarkIndex));
-    const index = median(readings);
-    // A machine slower than the phone is not sped up: the page then runs at its own pace.
-    return { readings, index, rate: Math.max(1, index / PHONE_INDEX) };
+    return { readings, index: median(readings) };
   } finally {
     await context.close();
   }
@@ -275,7 +284,55 @@ async function baselineLoad(browser: Browser, server: Server, rate: number): Pro
 const round = (ms: number) => Number(ms.toFixed(1));
 const range = (samples: number[]) => `${round(Math.min(...samples))}–${round(Math.max(...samples))}`;
 
-/** Runs the throttled measures, ours and the baseline's loads alternating; true when every target is met. */
+type Row = { measure: string; median: number | string; 'min–max': string; target: string; met: string };
+// Each load's taps: the home and result pages', then the Indian mode's, from a load of its own.
+type Found = { ours: Omit<Awaited<ReturnType<typeof ourLoad>>, 'taps'> & { taps: Record<TapName, number> }; baseline: Start }[];
+
+/** The rows of one tier: its taps, its swipe and its start beside the baseline's. */
+function tierRows(found: Found, tier: Tier, baselineCommit: string): Row[] {
+  const tapRows = (Object.keys(TAPS) as TapName[]).map((name) => {
+    const samples = found.map((f) => f.ours.taps[name]);
+    const target = tier.tapTargets?.[name] ?? tier.tapTargetMs;
+    return { measure: `${TAPS[name]} (ms)`, median: round(median(samples)), 'min–max': range(samples), target: `≤ ${target} ms`, met: verdict(median(samples) <= target) };
+  });
+  const startOf = (pick: (f: Found[number]) => Start, key: keyof Start) => found.map((f) => pick(f)[key]);
+  const ourBlocking = startOf((f) => f.ours.start, 'blockingTime');
+  const theirBlocking = startOf((f) => f.baseline, 'blockingTime');
+  const ourLongest = startOf((f) => f.ours.start, 'longestTask');
+  const theirLongest = startOf((f) => f.baseline, 'longestTask');
+  const startRows = [
+    { measure: 'Start: blocking time, ours (ms)', median: round(median(ourBlocking)), 'min–max': range(ourBlocking), target: '≤ baseline', met: verdict(median(ourBlocking) <= median(theirBlocking)) },
+    { measure: `Start: blocking time, baseline ${baselineCommit.slice(0, 7)} (ms)`, median: round(median(theirBlocking)), 'min–max': range(theirBlocking), target: '', met: '' },
+    { measure: 'Start: longest task, ours (ms)', median: round(median(ourLongest)), 'min–max': range(ourLongest), target: `≤ ${tier.longestTaskTargetMs} ms`, met: verdict(Math.max(...ourLongest) <= tier.longestTaskTargetMs) },
+    { measure: `Start: longest task, baseline ${baselineCommit.slice(0, 7)} (ms)`, median: round(median(theirLongest)), 'min–max': range(theirLongest), target: '', met: '' },
+  ];
+  const swipeLongest = found.map((f) => Math.max(0, ...f.ours.swipe));
+  const swipeTarget = tier.swipeTaskTargetMs;
+  const swipeRows = [
+    {
+      measure: 'Swipe over the month: longest task (ms; 0: none over 50 ms)',
+      median: round(median(swipeLongest)),
+      'min–max': range(swipeLongest),
+      target: swipeTarget === undefined ? '' : `no task > ${swipeTarget} ms`,
+      met: swipeTarget === undefined ? '' : verdict(swipeLongest.every((ms) => ms <= swipeTarget)),
+    },
+  ];
+  return [...tapRows, ...swipeRows, ...startRows];
+}
+
+/** The tiers' rows side by side: one line per measure, each tier's columns named by its tier. */
+function sideBySide(tiers: { tier: Tier; rows: Row[] }[]): Record<string, string | number>[] {
+  return tiers[0].rows.map((row, i) => {
+    const line: Record<string, string | number> = { measure: row.measure };
+    for (const { tier, rows } of tiers) {
+      const { median: middle, 'min–max': spread, target, met } = rows[i];
+      Object.assign(line, { [`${tier.name} median`]: middle, [`${tier.name} min–max`]: spread, [`${tier.name} target`]: target, [`${tier.name} met`]: met });
+    }
+    return line;
+  });
+}
+
+/** Runs the throttled measures on each tier, ours and the baseline's loads alternating; true when every target is met. */
 export async function runThrottledBench(): Promise<boolean> {
   const baseline = baselineBuild((line) => console.error(`  ${line}…`));
   const build = copyBuild();
@@ -286,52 +343,30 @@ export async function runThrottledBench(): Promise<boolean> {
     const [ours, theirs] = servers;
     browser = await launchChromium();
     const calibration = await calibrate(browser, ours);
-    const rate = calibration.rate;
-    console.error(`  benchmark index ${round(calibration.index)} (readings ${calibration.readings.map(round).join(', ')}): CPU slowed ${rate.toFixed(2)}×`);
-    const found = await collect(LOADS, async () => {
-      console.error(`  a fresh load at ${rate.toFixed(2)}× CPU, ours then the baseline's…`);
-      const load = await ourLoad(browser!, ours, rate);
-      const indian = await indianLoad(browser!, ours, rate);
-      return { ours: { ...load, taps: { ...load.taps, ...indian } }, baseline: await baselineLoad(browser!, theirs, rate) };
-    });
-    const tapRows = (Object.keys(TAPS) as TapName[]).map((name) => {
-      const samples = found.map((f) => f.ours.taps[name]);
-      const target = TAP_TARGETS[name] ?? TAP_TARGET_MS;
-      return { measure: `${TAPS[name]} (ms)`, median: round(median(samples)), 'min–max': range(samples), target: `≤ ${target} ms`, met: verdict(median(samples) <= target) };
-    });
-    const startOf = (pick: (f: (typeof found)[number]) => Start, key: keyof Start) => found.map((f) => pick(f)[key]);
-    const ourBlocking = startOf((f) => f.ours.start, 'blockingTime');
-    const theirBlocking = startOf((f) => f.baseline, 'blockingTime');
-    const ourLongest = startOf((f) => f.ours.start, 'longestTask');
-    const theirLongest = startOf((f) => f.baseline, 'longestTask');
-    const startRows = [
-      { measure: 'Start: blocking time, ours (ms)', median: round(median(ourBlocking)), 'min–max': range(ourBlocking), target: '≤ baseline', met: verdict(median(ourBlocking) <= median(theirBlocking)) },
-      { measure: `Start: blocking time, baseline ${baseline.commit.slice(0, 7)} (ms)`, median: round(median(theirBlocking)), 'min–max': range(theirBlocking), target: '', met: '' },
-      { measure: 'Start: longest task, ours (ms)', median: round(median(ourLongest)), 'min–max': range(ourLongest), target: `≤ ${LONGEST_TASK_TARGET_MS} ms`, met: verdict(Math.max(...ourLongest) <= LONGEST_TASK_TARGET_MS) },
-      { measure: `Start: longest task, baseline ${baseline.commit.slice(0, 7)} (ms)`, median: round(median(theirLongest)), 'min–max': range(theirLongest), target: '', met: '' },
-    ];
-    const swipeLongest = found.map((f) => Math.max(0, ...f.ours.swipe));
-    const swipeRows = [
-      {
-        measure: 'Swipe over the month: longest task (ms; 0: none over 50 ms)',
-        median: round(median(swipeLongest)),
-        'min–max': range(swipeLongest),
-        target: `no task > ${SWIPE_TASK_TARGET_MS} ms`,
-        met: verdict(swipeLongest.every((ms) => ms <= SWIPE_TASK_TARGET_MS)),
-      },
-    ];
-    const rows = [...tapRows, ...swipeRows, ...startRows];
+    console.error(`  benchmark index ${round(calibration.index)} (readings ${calibration.readings.map(round).join(', ')})`);
+    const tiers: { tier: Tier; rate: number; rows: Row[] }[] = [];
+    for (const tier of TIERS) {
+      const rate = rateFor(calibration.index, tier);
+      const found = await collect(LOADS, async () => {
+        console.error(`  a fresh load as a ${tier.name} phone (${rate.toFixed(2)}× CPU), ours then the baseline's…`);
+        const load = await ourLoad(browser!, ours, rate);
+        const indian = await indianLoad(browser!, ours, rate);
+        return { ours: { ...load, taps: { ...load.taps, ...indian } }, baseline: await baselineLoad(browser!, theirs, rate) };
+      });
+      tiers.push({ tier, rate, rows: tierRows(found, tier, baseline.commit) });
+    }
     console.log(`\nBenchmark index (Lighthouse's computeBenchmarkIndex in the page, unthrottled, median of ${INDEX_READINGS}): ${round(calibration.index)}`);
-    console.log(`  readings ${calibration.readings.map(round).join(', ')}; CPU throttling rate = index ÷ ${PHONE_INDEX} = ${rate.toFixed(2)}×, a mid-tier phone (index ${PHONE_INDEX})`);
-    console.log(`\nAt ${rate.toFixed(2)}× CPU slowdown (Chromium ${browser.version()}), medians of ${LOADS} fresh loads, ours and the baseline's alternating`);
-    console.table(rows);
+    console.log(`  readings ${calibration.readings.map(round).join(', ')}; CPU throttling rate = index ÷ the phone's index:`);
+    for (const { tier, rate } of tiers) console.log(`  ${tier.name} phone (index ${tier.index}): ${rate.toFixed(2)}×`);
+    console.log(`\nChromium ${browser.version()}, medians of ${LOADS} fresh loads per phone, ours and the baseline's alternating`);
+    console.table(sideBySide(tiers));
     console.log(`Taps are clicks dispatched in the page, each made once per load; a time runs to the start of the first animation frame in`);
     console.log(`  which what the tap opens is presented (a sheet kept mounted counts once Ionic shows it), its contents laid out.`);
     console.log(`The swipe: ${SWIPE_MOVES} pointer moves across the grid, its long tasks from the first move until the next month is presented.`);
     console.log(`The start: the page's long-task entries over the first ${START_WINDOW_MS / 1000} s from navigation; blocking time counts each`);
-    console.log(`  task's time beyond ${BLOCKING_FROM_MS} ms, as Lighthouse does. The longest task is met when no load had one over ${LONGEST_TASK_TARGET_MS} ms.`);
+    console.log(`  task's time beyond ${BLOCKING_FROM_MS} ms, as Lighthouse does. The longest task is met when no load had one over the phone's target.`);
     console.log(`Machine: shared, ${cpus().length} CPUs (load ${loadavg()[0].toFixed(1)}); figures vary between runs.`);
-    return rows.every((row) => row.met !== 'NO');
+    return tiers.every(({ rows }) => rows.every((row) => row.met !== 'NO'));
   } finally {
     await browser?.close().catch(() => undefined);
     for (const server of servers) server.stop();

@@ -41,6 +41,18 @@ export function presentStyledToast(
   return presentToast({ message, position, duration, cssClass, icon: TOAST_ICONS[cssClass] }).then(() => undefined);
 }
 
+/**
+ * Draws an alert dialog of `options` once, hidden, and removes it: Ionic
+ * adds the alert's styles to the page and runs its code for the first time
+ * then, in an idle moment, and not in the task of the first tap that opens
+ * one, which on a slow phone took three times as long as later ones.
+ */
+export async function rehearseAlert(options: AlertOptions): Promise<void> {
+  const { AlertController } = await import('@ionic/angular/alert-controller');
+  const alert = await new AlertController().create(options);
+  alert.remove();
+}
+
 export async function presentAlert(options: AlertOptions): Promise<void> {
   const { AlertController } = await import('@ionic/angular/alert-controller');
   const alert = await new AlertController().create(options);

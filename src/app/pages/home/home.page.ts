@@ -18,7 +18,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ToastOptions } from '@ionic/core/components';
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 import { calendar, caretDown, refresh, repeat, star, sync } from 'ionicons/icons';
 import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
@@ -35,7 +35,7 @@ import { GregorianPickerComponent } from '../pickers/gregorian-picker/gregorian-
 import { WheelPickerComponent } from '../pickers/wheel-picker/wheel-picker.component';
 import { RESULT_STATE_KEY, type ShowResultParams } from '../show-result/show-result-params';
 import { ResultHandoff } from '../show-result/result-handoff';
-import { TOAST_ADDED, TOAST_WARNING, prefetchOverlays, presentAlert, presentStyledToast } from '../overlays';
+import { TOAST_ADDED, TOAST_WARNING, prefetchOverlays, presentAlert, presentStyledToast, rehearseAlert } from '../overlays';
 import { bdDateOf, dayNameOf, enDateOf, hijriDateOf, tickerText, todayLine } from '../today-line';
 import { ConvertFromHandoff, type ConvertFrom } from './convert-from';
 import {
@@ -172,6 +172,7 @@ export class HomePage {
       setTimeout(() => this.afterFirstFrame(), 200);
     });
     if (!this.prerendered) inject(FirstScreen).whenIdle(() => void this.rehearseResult());
+    if (!this.prerendered) inject(FirstScreen).whenIdle(() => void this.rehearseCalendarDialog());
     this.setTodayLine();
     let drawnWith = this.hijriAdjustment.value();
     effect(() => {
@@ -251,6 +252,15 @@ export class HomePage {
       await rehearseResultPage(this.injector.get(EnvironmentInjector), { firstCal: source, secondCal: target, data, birth });
     } catch (error) {
       console.log(`Result page not drawn ahead: ${String(error)}`);
+    }
+  }
+
+  /** Draws the calendar dialog once, hidden, so that its first opening is as fast as the later ones. */
+  private async rehearseCalendarDialog(): Promise<void> {
+    try {
+      await rehearseAlert(this.calendarDialog(sourceOptions(this.pair()), () => undefined));
+    } catch (error) {
+      console.log(`Calendar dialog not drawn ahead: ${String(error)}`);
     }
   }
 
@@ -464,7 +474,12 @@ export class HomePage {
   }
 
   private async chooseCalendar(options: CalendarOption[], choose: (code: CalendarCode) => void): Promise<void> {
-    await presentAlert({
+    await presentAlert(this.calendarDialog(options, choose));
+  }
+
+  /** The calendar dialog: one radio button per calendar on offer; "OK" hands the chosen one to `choose`. */
+  private calendarDialog(options: CalendarOption[], choose: (code: CalendarCode) => void): AlertOptions {
+    return {
       header: T.DIALOG_TITLE,
       inputs: options.map((option) => ({ type: 'radio', label: option.label, value: option.code, checked: option.checked })),
       buttons: [
@@ -478,6 +493,6 @@ export class HomePage {
           },
         },
       ],
-    });
+    };
   }
 }
