@@ -63,6 +63,8 @@ import { SwipeTracker } from './swipe';
 const OBSERVANCES = indexObservances();
 const DAYS_PER_WEEK = 7;
 const TOAST_MS = 3000;
+/** Work left for an idle moment is done within this time at the latest. */
+const IDLE_WITHIN_MS = 1000;
 
 /** The saved people, read as the side menu opens, for the page that its entry opens next. */
 let early: { at: number; births: Promise<BirthIndex> } | undefined;
@@ -70,6 +72,16 @@ let early: { at: number; births: Promise<BirthIndex> } | undefined;
 const EARLY_READING_MS = 10_000;
 /** The page is drawn ahead once in a run, at the first opening of the side menu. */
 let rehearsed = false;
+
+/** Runs `work` once the browser is idle (within a second); the returned function cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: IDLE_WITHIN_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, IDLE_WITHIN_MS);
+  return () => clearTimeout(id);
+}
 
 function readBirths(injector: Injector): Promise<BirthIndex> {
   return injector
@@ -205,6 +217,14 @@ export class CalendarPage {
     afterNextRender(() => {
       const grid = this.grid()?.nativeElement;
       if (grid) destroyRef.onDestroy(swipe.attach(grid));
+    });
+    // Some sheet lines are worked out when first read (the panjika's outside the
+    // Indian mode): they are read in an idle moment after the month is drawn, so
+    // that the tap that opens the month does not wait for them and a day's sheet
+    // opens as fast as before.
+    effect((onCleanup) => {
+      const days = this.model().days;
+      onCleanup(whenIdle(() => days.forEach((day) => day.extras.forEach((extra) => extra.lines))));
     });
   }
 

@@ -5,8 +5,8 @@
 // the tithi with its end and the sunrise of Kolkata. Loaded with the page's
 // route and never with the side menu's early fetch of the page (see
 // ./day-sources), since astronomy-engine comes with it.
-import { panjikaDayTexts, panjikaLookup } from '../../calendars/panjika';
-import type { DaySource } from '../../month';
+import { PANJIKA_FIRST_YEAR, PANJIKA_LAST_YEAR, panjikaDayTexts, panjikaLookup } from '../../calendars/panjika';
+import type { DaySource, MonthDay } from '../../month';
 
 /**
  * A source that reckons each Gregorian month once (with the day before it)
@@ -15,11 +15,26 @@ import type { DaySource } from '../../month';
  */
 export function panjikaSource(): DaySource {
   const lookup = panjikaLookup();
-  return (day, leading) => {
+  const textsOf = (day: MonthDay) => {
     const found = lookup(day.gregorian);
-    if (!found) return undefined;
-    const texts = panjikaDayTexts(found.day, found.dayBefore);
-    if (leading !== 'cal_bd2') return { lines: texts.lines };
+    return found && panjikaDayTexts(found.day, found.dayBefore);
+  };
+  return (day, leading) => {
+    if (leading !== 'cal_bd2') {
+      const year = day.gregorian[0];
+      if (year < PANJIKA_FIRST_YEAR || year > PANJIKA_LAST_YEAR) return undefined;
+      // In another calendar only a day's sheet shows the tithi: the month is
+      // drawn without its searches of the sun and moon, which run when a sheet
+      // first reads its lines (the page reads them once the month is drawn).
+      let lines: readonly string[] | undefined;
+      return {
+        get lines() {
+          return (lines ??= textsOf(day)?.lines ?? []);
+        },
+      };
+    }
+    const texts = textsOf(day);
+    if (!texts) return undefined;
     return {
       note: texts.note,
       marks: texts.mark ? [texts.mark] : [],
