@@ -63,8 +63,8 @@ import { SwipeTracker } from './swipe';
 const OBSERVANCES = indexObservances();
 const DAYS_PER_WEEK = 7;
 const TOAST_MS = 3000;
-/** Work left for an idle moment is done within this time at the latest. */
-const IDLE_WITHIN_MS = 1000;
+/** Where the browser cannot tell its idle moments, work left for one waits this long. */
+const IDLE_FALLBACK_MS = 1000;
 
 /** The saved people, read as the side menu opens, for the page that its entry opens next. */
 let early: { at: number; births: Promise<BirthIndex> } | undefined;
@@ -73,13 +73,17 @@ const EARLY_READING_MS = 10_000;
 /** The page is drawn ahead once in a run, at the first opening of the side menu. */
 let rehearsed = false;
 
-/** Runs `work` once the browser is idle (within a second); the returned function cancels it. */
+/**
+ * Runs `work` once the browser is idle; the returned function cancels it. No
+ * deadline: on a slow phone one would fall before the month is drawn and put
+ * the work back in its way (what is never read ahead is worked out when read).
+ */
 function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: IDLE_WITHIN_MS });
+    const id = requestIdleCallback(work);
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(work, IDLE_WITHIN_MS);
+  const id = setTimeout(work, IDLE_FALLBACK_MS);
   return () => clearTimeout(id);
 }
 
