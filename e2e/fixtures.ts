@@ -132,11 +132,14 @@ export function wheel(page: Page, name: string): Locator {
   return page.locator('ion-picker-column').filter({ has: page.getByRole('slider', { name, exact: true }) });
 }
 
+/** The option named `name` of a wheel. */
+function optionOf(wheel: Locator, name: string | RegExp): Locator {
+  return wheel.locator('ion-picker-column-option').filter({ has: wheel.page().getByRole('button', { name, exact: true }) });
+}
+
 /** Turns a wheel to the option named `name` by tapping it, as a person does; the option at rest needs no tap. */
 export async function turnTo(wheel: Locator, name: string | RegExp): Promise<void> {
-  const option = wheel
-    .locator('ion-picker-column-option')
-    .filter({ has: wheel.page().getByRole('button', { name, exact: true }) });
+  const option = optionOf(wheel, name);
   // A wheel whose parent has just turned is re-rendered; tap again until the option is at rest.
   await expect(async () => {
     if (!(await option.evaluate((el) => el.classList.contains('option-active')))) {
@@ -146,13 +149,29 @@ export async function turnTo(wheel: Locator, name: string | RegExp): Promise<voi
   }).toPass();
 }
 
+/**
+ * Turns the wheels from left to right, as a person does, and looks at all of
+ * them again before confirming, as a person does too: on a busy machine a
+ * wheel may still be settling when the next one is turned, and one turned a
+ * moment ago can come to rest a step away. The sheet is confirmed only once
+ * every wheel stands where it was turned.
+ */
+async function turnAll(turns: [wheel: Locator, name: string | RegExp][]): Promise<void> {
+  await expect(async () => {
+    for (const [wheel, name] of turns) await turnTo(wheel, name);
+    for (const [wheel, name] of turns) await expect(optionOf(wheel, name)).toHaveClass(/option-active/, { timeout: 500 });
+  }).toPass();
+}
+
 /** Picks a date on the three wheels of the open picker sheet, from the year down, and confirms. */
 export async function turnWheels(page: Page, wheels: { year: string; month: string; day: string }): Promise<void> {
   const sheet = openSheet(page);
   await wheelsReady(page);
-  await turnTo(wheel(page, 'বছর'), wheels.year);
-  await turnTo(wheel(page, 'মাস'), wheels.month);
-  await turnTo(wheel(page, 'দিন'), wheels.day);
+  await turnAll([
+    [wheel(page, 'বছর'), wheels.year],
+    [wheel(page, 'মাস'), wheels.month],
+    [wheel(page, 'দিন'), wheels.day],
+  ]);
   await sheet.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
   await expect(sheet).toBeHidden();
 }
@@ -171,9 +190,11 @@ export async function pickGregorian(page: Page, [year, month, day]: [number, num
   );
   const sheet = openSheet(page);
   await expect(sheet).toBeVisible();
-  await turnTo(wheel(page, 'Select a year'), bn(year));
-  await turnTo(wheel(page, 'Select a month'), monthName);
-  await turnTo(wheel(page, 'Select a day'), new RegExp(`^(${bn(day, 2)}|${bn(day)})$`));
+  await turnAll([
+    [wheel(page, 'Select a year'), bn(year)],
+    [wheel(page, 'Select a month'), monthName],
+    [wheel(page, 'Select a day'), new RegExp(`^(${bn(day, 2)}|${bn(day)})$`)],
+  ]);
   await sheet.getByRole('button', { name: 'নিশ্চিত করুন' }).click();
   await expect(sheet).toBeHidden();
 }
