@@ -21,6 +21,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { NavigationStart, Router } from '@angular/router';
 import { chevronBack, chevronForward, settingsOutline } from 'ionicons/icons';
 import { CALENDAR_ENGINES } from '../../app.providers';
 import { dateOfDayCount, dayCount } from '../../birthdays/_lib/civil-days';
@@ -61,17 +62,43 @@ import { MonthChooserComponent, type MonthChoice } from './month-chooser/month-c
 import { SwipeTracker } from './swipe';
 
 const OBSERVANCES = indexObservances();
+/** The page's route (app.routes.ts). */
+const CALENDAR_PATH = 'calendar';
 const DAYS_PER_WEEK = 7;
 const TOAST_MS = 3000;
 /** Where the browser cannot tell its idle moments, work left for one waits this long. */
 const IDLE_FALLBACK_MS = 1000;
 
-/** The saved people, read as the side menu opens, for the page that its entry opens next. */
-let early: { at: number; births: Promise<BirthIndex> } | undefined;
+/** The saved people, read as the side menu opens, for the page that its entry opens next (`value` once read). */
+let early: { at: number; births: Promise<BirthIndex>; value?: BirthIndex } | undefined;
 /** An older reading is not used: the page reads the store itself. */
 const EARLY_READING_MS = 10_000;
 /** The page is drawn ahead once in a run, at the first opening of the side menu. */
 let rehearsed = false;
+/**
+ * Set as a navigation to the page starts: the work done ahead for its first
+ * opening (the month worked out, the page drawn out of sight) is then of no
+ * use, and what is not done yet is not started, so that the tap never waits
+ * behind it.
+ */
+let opening = false;
+let watchingOpening = false;
+
+function watchOpening(injector: Injector): void {
+  if (watchingOpening) return;
+  watchingOpening = true;
+  const router = injector.get(Router);
+  const subscription = router.events.subscribe((event) => {
+    if (!(event instanceof NavigationStart) || router.parseUrl(event.url).root.children['primary']?.segments[0]?.path !== CALENDAR_PATH) return;
+    opening = true;
+    subscription.unsubscribe();
+  });
+}
+
+/** A reading of the side menu's that is recent enough to be used. */
+function earlyReading(): typeof early {
+  return early && Date.now() - early.at < EARLY_READING_MS ? early : undefined;
+}
 
 /**
  * Runs `work` once the browser is idle; the returned function cancels it. No
@@ -100,10 +127,15 @@ function readBirths(injector: Injector): Promise<BirthIndex> {
  * that the code that builds a month has run before the page first needs it.
  */
 export function prepareCalendar(injector: Injector): void {
+  watchOpening(injector);
   const births = readBirths(injector);
-  early = { at: Date.now(), births };
+  const reading: NonNullable<typeof early> = { at: Date.now(), births };
+  early = reading;
   births.then(
     (births) => {
+      reading.value = births;
+      // The page is opening already: it works its month out itself.
+      if (opening) return;
       const engines = injector.get(CALENDAR_ENGINES);
       const settings = injector.get(AppSettingsStore);
       const leading = settings.getNow(CALENDAR_LEADING) ?? CALENDAR_LEADING.defaultValue;
@@ -115,7 +147,10 @@ export function prepareCalendar(injector: Injector): void {
       if (rehearsed) return;
       rehearsed = true;
       // In the task after, so that each task stays short.
-      setTimeout(() => void rehearsePage(CalendarPage, injector.get(EnvironmentInjector), { styled: true }).catch(() => undefined));
+      setTimeout(() => {
+        if (opening) return;
+        void rehearsePage(CalendarPage, injector.get(EnvironmentInjector), { styled: true, cancelled: () => opening }).catch(() => undefined);
+      });
     },
     () => undefined,
   );
@@ -123,6 +158,7 @@ export function prepareCalendar(injector: Injector): void {
 
 /** The route's loader: the page with its second sources (the panjika), fetched side by side. */
 export async function loadCalendarPage(): Promise<typeof CalendarPage> {
+  opening = true;
   await loadDaySources();
   return CalendarPage;
 }
@@ -169,7 +205,7 @@ export class CalendarPage {
   readonly weekStart = signal<WeekStart>(this.settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue);
   readonly today = signal<DateTriple>(localToday());
   readonly month = signal<MonthRef>(this.monthOf(this.leading(), this.today()));
-  private readonly births = signal<BirthIndex>(indexBirths([]));
+  private readonly births = signal<BirthIndex>(earlyReading()?.value ?? indexBirths([]));
   /** The day count of the one focusable day (roving tabindex). */
   readonly focused = signal(dayCount(this.today()));
   readonly openedDay = signal<MonthDay | undefined>(undefined);
@@ -202,7 +238,9 @@ export class CalendarPage {
 
   constructor() {
     void this.takeStoredSettings();
-    void this.readBirths(early && Date.now() - early.at < EARLY_READING_MS ? early.births : undefined);
+    // Read already as the side menu opened: the first draw has the birthdays, and is not drawn a second time for them.
+    const reading = earlyReading();
+    if (!reading?.value) void this.readBirths(reading?.births);
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(this.store.onChange(() => void this.readBirths()));
     // A new Hijri adjustment moves the Hijri months: the grid stays on the month of the day in focus.
