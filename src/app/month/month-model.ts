@@ -279,6 +279,47 @@ const LEADING_OF: Record<LeadingCalendar, (day: Omit<MonthDay, 'leading'>) => Da
   cal_bd2: (day) => day.drik,
 };
 
+/** The dates of a run of days in the calendars (the Drik ones once asked for). */
+interface RunDates {
+  gregorian: DateTriple[];
+  bangla: DateTriple[];
+  hijri: (DateTriple | undefined)[];
+  surya: DateTriple[];
+  drik?: DateTriple[];
+}
+
+/** Runs kept: the month and the ones beside it, in two modes. */
+const KEPT_RUNS = 6;
+const keptRuns = new WeakMap<CalendarEngines, Map<string, RunDates>>();
+
+/**
+ * The dates of the `length` days from `first`, worked out once for a few
+ * runs: the month the side menu works out as it opens is the one the page
+ * then draws, and a month stepped back to was drawn a moment ago.
+ */
+function datesOf(engines: CalendarEngines, e: Engines, adjustment: HijriAdjustment, first: number, length: number): RunDates {
+  let runs = keptRuns.get(engines);
+  if (!runs) keptRuns.set(engines, (runs = new Map()));
+  const key = `${first}:${length}:${adjustment}`;
+  const kept = runs.get(key);
+  if (kept) {
+    // The latest used last: the oldest is the first dropped.
+    runs.delete(key);
+    runs.set(key, kept);
+    return kept;
+  }
+  const dates: RunDates = { gregorian: [], bangla: [], hijri: [], surya: indianRun(e.suryaOf, first, first + length - 1) };
+  for (let i = 0; i < length; i++) {
+    const g = dateOfDayCount(first + i);
+    dates.gregorian.push(g);
+    dates.bangla.push(e.bd.getEnglish2BanglaDate(g));
+    dates.hijri.push(e.hijriOf(first + i));
+  }
+  runs.set(key, dates);
+  if (runs.size > KEPT_RUNS) runs.delete(runs.keys().next().value!);
+  return dates;
+}
+
 /**
  * The month `input.month` of the leading calendar.
  *
@@ -296,23 +337,15 @@ export function buildMonth(engines: CalendarEngines, input: MonthInput): MonthMo
   // One day past the month, so that each calendar's last day of a month is known.
   const length = last - first + 2;
   // A Drik month's own days need no search: they are its days 1 to n, then the next month's first.
+  const dates = datesOf(engines, e, input.hijriAdjustment, first, length);
   const drik =
     leading === 'cal_bd2'
       ? [
           ...Array.from({ length: length - 1 }, (_, i): DateTriple => [month.year, month.month, i + 1]),
           ((next): DateTriple => [next.year, next.month, 1])(addMonths(month, 1)),
         ]
-      : indianRun(e.drikOf, first, last + 1);
-  const surya = indianRun(e.suryaOf, first, last + 1);
-  const gregorian: DateTriple[] = [];
-  const bangla: DateTriple[] = [];
-  const hijri: (DateTriple | undefined)[] = [];
-  for (let i = 0; i < length; i++) {
-    const g = dateOfDayCount(first + i);
-    gregorian.push(g);
-    bangla.push(e.bd.getEnglish2BanglaDate(g));
-    hijri.push(e.hijriOf(first + i));
-  }
+      : (dates.drik ??= indianRun(e.drikOf, first, last + 1));
+  const { gregorian, bangla, hijri, surya } = dates;
   const isLast = (dates: readonly (DateTriple | undefined)[], i: number) => dates[i + 1]?.[2] === 1;
   const days: MonthDay[] = [];
   const listed: MonthModel['observances'] = [];

@@ -22,12 +22,11 @@ const twoFrames = () => new Promise((resolve) => requestAnimationFrame(() => req
  * tree, and the page is inside a closed shadow root, so that nothing that
  * looks for the app's elements finds it; a `styled` page is not (its texts
  * are laid out in their own fonts and sizes), for the two frames it stands.
- * Once `cancelled` answers true, what is left of it is not done.
  */
 export async function rehearsePage(
   page: Type<unknown>,
   parent: EnvironmentInjector,
-  { elementInjector, styled = false, cancelled = () => false }: { elementInjector?: Injector; styled?: boolean; cancelled?: () => boolean } = {},
+  { elementInjector, styled = false }: { elementInjector?: Injector; styled?: boolean } = {},
 ): Promise<void> {
   const stage = document.createElement('div');
   stage.className = REHEARSAL_STAGE;
@@ -41,8 +40,6 @@ export async function rehearsePage(
     try {
       drawn.changeDetectorRef.detectChanges();
       await nextTask();
-      // The page itself is opening: what is left of the drawing ahead would only hold it up.
-      if (cancelled()) return;
       document.body.append(stage);
       const rendering = [...host.querySelectorAll('*')].filter((el): el is Rendering => 'componentOnReady' in el);
       await Promise.all(rendering.map((el) => el.componentOnReady()));

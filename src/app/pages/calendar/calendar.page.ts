@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EnvironmentInjector,
   Injector,
   afterNextRender,
   computed,
@@ -51,7 +50,6 @@ import { localToday } from '../birthdays/birthday-entry';
 import { SavedBirthdays } from '../birthdays/saved-birthdays';
 import { ConvertFromHandoff } from '../home/convert-from';
 import { TOAST_ADDED, TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
-import { rehearsePage } from '../page-rehearsal';
 import { COPIED_TOAST } from '../show-result/result-texts';
 import * as T from './calendar-texts';
 import { DAY_SOURCES, loadDaySources } from './day-sources';
@@ -73,12 +71,9 @@ const IDLE_FALLBACK_MS = 1000;
 let early: { at: number; births: Promise<BirthIndex>; value?: BirthIndex } | undefined;
 /** An older reading is not used: the page reads the store itself. */
 const EARLY_READING_MS = 10_000;
-/** The page is drawn ahead once in a run, at the first opening of the side menu. */
-let rehearsed = false;
 /**
- * Set as a navigation to the page starts: the work done ahead for its first
- * opening (the month worked out, the page drawn out of sight) is then of no
- * use, and what is not done yet is not started, so that the tap never waits
+ * Set as a navigation to the page starts: the month worked out ahead is then
+ * of no use, and is not started if not yet done, so that the tap never waits
  * behind it.
  */
 let opening = false;
@@ -144,13 +139,6 @@ export function prepareCalendar(injector: Injector): void {
       const month = monthOfDay(engines, leading, adjustment, today);
       const weekStart = settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue;
       monthView(engines.bd, buildMonth(engines, { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES() }));
-      if (rehearsed) return;
-      rehearsed = true;
-      // In the task after, so that each task stays short.
-      setTimeout(() => {
-        if (opening) return;
-        void rehearsePage(CalendarPage, injector.get(EnvironmentInjector), { styled: true, cancelled: () => opening }).catch(() => undefined);
-      });
     },
     () => undefined,
   );
@@ -258,7 +246,17 @@ export class CalendarPage {
     const swipe = new SwipeTracker((direction) => this.step(direction));
     afterNextRender(() => {
       const grid = this.grid()?.nativeElement;
-      if (grid) destroyRef.onDestroy(swipe.attach(grid));
+      if (!grid) return;
+      destroyRef.onDestroy(swipe.attach(grid));
+      // A day's tap and keys, taken by the grid for all its days.
+      const click = (event: MouseEvent) => this.onGridClick(event);
+      const key = (event: KeyboardEvent) => this.onGridKey(event);
+      grid.addEventListener('click', click);
+      grid.addEventListener('keydown', key);
+      destroyRef.onDestroy(() => {
+        grid.removeEventListener('click', click);
+        grid.removeEventListener('keydown', key);
+      });
     });
     // Some sheet lines are worked out when first read (the panjika's outside the
     // Indian mode): they are read in an idle moment after the month is drawn, so
@@ -387,6 +385,12 @@ export class CalendarPage {
     if (focused + move < firstDay || focused + move > lastDay) return;
     const date = dateOfDayCount(focused + move);
     this.showDay(date, true);
+  }
+
+  /** A tap in the grid: on a day, its sheet. */
+  onGridClick(event: MouseEvent): void {
+    const day = (event.target as Element).closest<HTMLElement>('[data-count]');
+    if (day) this.open(Number(day.dataset['count']));
   }
 
   /** A tap on a day, or Enter or Space: its sheet. */
