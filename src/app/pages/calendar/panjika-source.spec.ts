@@ -5,7 +5,9 @@ import { monthOfDay, type LeadingCalendar } from '../../month';
 import { testEngines as engines, testMonth } from '../../month/testing';
 import { daySheet } from './day-sheet';
 import { monthView } from './month-view';
-import { panjikaSource } from './panjika-source';
+import { panjikaLookup } from '../../calendars/panjika';
+import { dateOfDayCount } from '../../birthdays/_lib/civil-days';
+import { panjikaRuns, panjikaSource } from './panjika-source';
 
 const source = panjikaSource();
 
@@ -81,5 +83,26 @@ describe('the panjika in the month calendar', () => {
     expect(across.days.slice(0, first).every((d) => d.extras.length === 0)).toBe(true);
     expect(across.days.slice(first).every((d) => d.extras.length === 1)).toBe(true);
     expect(monthWith('cal_gd', [2100, 12, 31]).days.every((d) => d.extras.length === 1)).toBe(true);
+  });
+});
+
+describe('the panjika reckoned a month at a time', () => {
+  // Each starts a run where no day around it is known yet: an Indian month
+  // across two Gregorian ones, a run's last day and the day after, the span's
+  // first and last days.
+  it.each([
+    ['an Indian month across two Gregorian ones', [2024, 10, 17], 40],
+    ['the span\'s first days', [1900, 1, 1], 3],
+    ['the span\'s last days', [2100, 12, 29], 3],
+  ] as const)('gives each day of %s with the day before it, as the whole months do', (_, from, days) => {
+    const runs = panjikaRuns();
+    const months = panjikaLookup();
+    const start = dayCount([...from]);
+    for (let count = start; count < start + days; count++) {
+      const date = dateOfDayCount(count);
+      expect(runs(date), date.join('-')).toEqual(months(date));
+    }
+    expect(runs([1899, 12, 31])).toBeUndefined();
+    expect(runs([2101, 1, 1])).toBeUndefined();
   });
 });

@@ -5,16 +5,50 @@
 // the tithi with its end and the sunrise of Kolkata. Loaded with the page's
 // route and never with the side menu's early fetch of the page (see
 // ./day-sources), since astronomy-engine comes with it.
-import { PANJIKA_FIRST_YEAR, PANJIKA_LAST_YEAR, panjikaDayTexts, panjikaLookup } from '../../calendars/panjika';
+import { dateOfDayCount, dayCount } from '../../birthdays/_lib/civil-days';
+import type { DateTriple } from '../../calendars';
+import { PANJIKA_FIRST_YEAR, PANJIKA_LAST_YEAR, panjikaDayTexts, panjikaDays, type PanjikaDayInContext } from '../../calendars/panjika';
 import type { DaySource, MonthDay } from '../../month';
 
+/** The days reckoned at once after the day asked for: the rest of the longest month of any calendar the page leads with. */
+const RUN_DAYS = 32;
+/** The days kept: a few months, what a person pages through. */
+const KEPT_DAYS = 400;
+const FIRST_DAY = dayCount([PANJIKA_FIRST_YEAR, 1, 1]);
+const LAST_DAY = dayCount([PANJIKA_LAST_YEAR, 12, 31]);
+
 /**
- * A source that reckons each Gregorian month once (with the day before it)
- * and keeps a few months, so that a month's cells cost one month's searches.
- * A day outside the panjika's years gets nothing.
+ * A lookup of days that reckons, at a day not yet known, that day with the
+ * day before it and the month's length after it, and keeps a few months. A
+ * month is asked for day by day from its first: it costs the searches of its
+ * own days, not of the two Gregorian months an Indian or a Hijri month spans.
+ * A day outside the panjika's years is undefined.
+ */
+export function panjikaRuns(): (date: DateTriple) => PanjikaDayInContext | undefined {
+  const kept = new Map<number, PanjikaDayInContext>();
+  return (date) => {
+    const count = dayCount(date);
+    if (count < FIRST_DAY || count > LAST_DAY) return undefined;
+    let found = kept.get(count);
+    if (!found) {
+      if (kept.size > KEPT_DAYS) kept.clear();
+      const first = Math.max(FIRST_DAY, count - 1);
+      const days = panjikaDays(dateOfDayCount(first), Math.min(LAST_DAY, count + RUN_DAYS) - first + 1);
+      if (first === count) kept.set(count, { day: days[0], dayBefore: null });
+      for (let i = 1; i < days.length; i++) kept.set(first + i, { day: days[i], dayBefore: days[i - 1] });
+      found = kept.get(count)!;
+    }
+    return found;
+  };
+}
+
+/**
+ * A source that reckons the days of the month shown once, in one run (see
+ * panjikaRuns), so that a month's cells cost one month's searches. A day
+ * outside the panjika's years gets nothing.
  */
 export function panjikaSource(): DaySource {
-  const lookup = panjikaLookup();
+  const lookup = panjikaRuns();
   const textsOf = (day: MonthDay) => {
     const found = lookup(day.gregorian);
     return found && panjikaDayTexts(found.day, found.dayBefore);
