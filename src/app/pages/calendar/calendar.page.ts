@@ -118,27 +118,33 @@ function readBirths(injector: Injector): Promise<BirthIndex> {
 
 /**
  * As the side menu opens: the page's code is fetched, the saved people's
- * births are read in their calendars, and this month is worked out once, so
- * that the code that builds a month has run before the page first needs it.
+ * births are read in their calendars, and this month is worked out, so that
+ * its dates are known (see the month model's runs) and the code that builds
+ * a month has run before the page first needs it.
  */
 export function prepareCalendar(injector: Injector): void {
   watchOpening(injector);
   const births = readBirths(injector);
   const reading: NonNullable<typeof early> = { at: Date.now(), births };
   early = reading;
+  const workOut = (births: BirthIndex) => {
+    // The page is opening already: it works its month out itself.
+    if (opening) return;
+    const engines = injector.get(CALENDAR_ENGINES);
+    const settings = injector.get(AppSettingsStore);
+    const leading = settings.getNow(CALENDAR_LEADING) ?? CALENDAR_LEADING.defaultValue;
+    const adjustment = injector.get(HijriAdjustmentService).value();
+    const today = localToday();
+    const month = monthOfDay(engines, leading, adjustment, today);
+    const weekStart = settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue;
+    monthView(engines.bd, buildMonth(engines, { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES() }));
+  };
+  // The dates, most of a month's work and the same whoever is saved, in a task of their own while the births are read.
+  setTimeout(() => workOut(indexBirths([])));
   births.then(
     (births) => {
       reading.value = births;
-      // The page is opening already: it works its month out itself.
-      if (opening) return;
-      const engines = injector.get(CALENDAR_ENGINES);
-      const settings = injector.get(AppSettingsStore);
-      const leading = settings.getNow(CALENDAR_LEADING) ?? CALENDAR_LEADING.defaultValue;
-      const adjustment = injector.get(HijriAdjustmentService).value();
-      const today = localToday();
-      const month = monthOfDay(engines, leading, adjustment, today);
-      const weekStart = settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue;
-      monthView(engines.bd, buildMonth(engines, { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES() }));
+      workOut(births);
     },
     () => undefined,
   );
