@@ -52,7 +52,7 @@ import { ConvertFromHandoff } from '../home/convert-from';
 import { TOAST_ADDED, TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
 import { COPIED_TOAST } from '../show-result/result-texts';
 import * as T from './calendar-texts';
-import { DAY_SOURCES, loadDaySources } from './day-sources';
+import { DAY_SOURCES, loadDaySources, reckonDaySourcesAhead } from './day-sources';
 import { DaySheetComponent } from './day-sheet/day-sheet.component';
 import { daySheet } from './day-sheet';
 import { monthView } from './month-view';
@@ -127,6 +127,7 @@ export function prepareCalendar(injector: Injector): void {
   const births = readBirths(injector);
   const reading: NonNullable<typeof early> = { at: Date.now(), births };
   early = reading;
+  let ahead = false;
   const workOut = (births: BirthIndex) => {
     // The page is opening already: it works its month out itself.
     if (opening) return;
@@ -137,7 +138,13 @@ export function prepareCalendar(injector: Injector): void {
     const today = localToday();
     const month = monthOfDay(engines, leading, adjustment, today);
     const weekStart = settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue;
-    monthView(engines.bd, buildMonth(engines, { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES() }));
+    const model = buildMonth(engines, { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES() });
+    monthView(engines.bd, model);
+    // The Indian month draws every day's tithi: those are reckoned ahead too.
+    if (leading === 'cal_bd2' && !ahead) {
+      ahead = true;
+      reckonDaySourcesAhead(model.days.map((day) => day.gregorian), () => opening);
+    }
   };
   // The dates, most of a month's work and the same whoever is saved, in a task of their own while the births are read.
   setTimeout(() => workOut(indexBirths([])));

@@ -8,9 +8,11 @@
 //
 // The panjika (./panjika-source) is one. Its code, with astronomy-engine, is
 // a chunk of its own that the calendar's route loads beside the page: the
-// side menu fetches the page's code early, as it opens, and must not bring
-// the panjika with it.
+// side menu fetches the page's code early, as it opens, and does not bring
+// the panjika with it, but where the calendar leads with the Indian one (whose
+// month draws every day's tithi) and the month is to be reckoned ahead.
 import { signal } from '@angular/core';
+import type { DateTriple } from '../../calendars';
 import type { DaySource } from '../../month';
 
 const sources = signal<readonly DaySource[]>([]);
@@ -19,6 +21,7 @@ const sources = signal<readonly DaySource[]>([]);
 export const DAY_SOURCES = sources.asReadonly();
 
 let loading: Promise<void> | undefined;
+let panjika: typeof import('./panjika-source') | undefined;
 
 /**
  * Loads the panjika's source, once. A failed load (offline before the chunk
@@ -27,11 +30,23 @@ let loading: Promise<void> | undefined;
  */
 export function loadDaySources(): Promise<void> {
   loading ??= import('./panjika-source').then(
-    ({ panjikaSource }) => sources.set([panjikaSource()]),
+    (loaded) => {
+      panjika = loaded;
+      sources.set([loaded.panjikaSource()]);
+    },
     (error: unknown) => {
       loading = undefined;
       console.log(`Calendar: the panjika was not loaded: ${String(error)}`);
     },
   );
   return loading;
+}
+
+/**
+ * In the Indian mode, as the side menu opens: the panjika is loaded and the
+ * days of the month the calendar would open on (`dates`) are reckoned ahead
+ * in idle moments (see reckonAhead), until `stop` answers true.
+ */
+export function reckonDaySourcesAhead(dates: readonly DateTriple[], stop: () => boolean): void {
+  void loadDaySources().then(() => panjika?.reckonAhead(dates, stop));
 }

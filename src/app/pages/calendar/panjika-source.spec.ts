@@ -91,16 +91,17 @@ describe('the panjika reckoned a month at a time', () => {
   // across two Gregorian ones, a run's last day and the day after, the span's
   // first and last days.
   it.each([
-    ['an Indian month across two Gregorian ones', [2024, 10, 17], 40],
-    ['the span\'s first days', [1900, 1, 1], 3],
-    ['the span\'s last days', [2100, 12, 29], 3],
-  ] as const)('gives each day of %s with the day before it, as the whole months do', (_, from, days) => {
+    ['an Indian month across two Gregorian ones', [2024, 10, 17], 40, undefined],
+    ['a month reckoned ahead four days at a time', [2024, 10, 17], 12, 3],
+    ['the span\'s first days', [1900, 1, 1], 3, undefined],
+    ['the span\'s last days', [2100, 12, 29], 3, 1],
+  ] as const)('gives each day of %s with the day before it, as the whole months do', (_, from, days, after) => {
     const runs = panjikaRuns();
     const months = panjikaLookup();
     const start = dayCount([...from]);
     for (let count = start; count < start + days; count++) {
       const date = dateOfDayCount(count);
-      expect(runs(date), date.join('-')).toEqual(months(date));
+      expect(runs(date, after), date.join('-')).toEqual(months(date));
     }
     expect(runs([1899, 12, 31])).toBeUndefined();
     expect(runs([2101, 1, 1])).toBeUndefined();

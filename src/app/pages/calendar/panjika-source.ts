@@ -22,18 +22,19 @@ const LAST_DAY = dayCount([PANJIKA_LAST_YEAR, 12, 31]);
  * day before it and the month's length after it, and keeps a few months. A
  * month is asked for day by day from its first: it costs the searches of its
  * own days, not of the two Gregorian months an Indian or a Hijri month spans.
- * A day outside the panjika's years is undefined.
+ * A day outside the panjika's years is undefined. `after` days are
+ * reckoned after the day, where fewer will do.
  */
-export function panjikaRuns(): (date: DateTriple) => PanjikaDayInContext | undefined {
+export function panjikaRuns(): (date: DateTriple, after?: number) => PanjikaDayInContext | undefined {
   const kept = new Map<number, PanjikaDayInContext>();
-  return (date) => {
+  return (date, after = RUN_DAYS) => {
     const count = dayCount(date);
     if (count < FIRST_DAY || count > LAST_DAY) return undefined;
     let found = kept.get(count);
     if (!found) {
       if (kept.size > KEPT_DAYS) kept.clear();
       const first = Math.max(FIRST_DAY, count - 1);
-      const days = panjikaDays(dateOfDayCount(first), Math.min(LAST_DAY, count + RUN_DAYS) - first + 1);
+      const days = panjikaDays(dateOfDayCount(first), Math.min(LAST_DAY, count + after) - first + 1);
       if (first === count) kept.set(count, { day: days[0], dayBefore: null });
       for (let i = 1; i < days.length; i++) kept.set(first + i, { day: days[i], dayBefore: days[i - 1] });
       found = kept.get(count)!;
@@ -42,13 +43,40 @@ export function panjikaRuns(): (date: DateTriple) => PanjikaDayInContext | undef
   };
 }
 
+/** The page's one lookup: the days reckoned ahead (see reckonAhead) are the ones its months find. */
+const lookup = panjikaRuns();
+
+/** The days reckoned in one idle slice: some 30 ms of searches on a low-end phone. */
+const AHEAD_DAYS = 4;
+/** A slice starts only where the idle moment has this long left. */
+const AHEAD_MIN_IDLE_MS = 10;
+
+/**
+ * Reckons the days of `dates` (consecutive, in order) ahead, a few in each of
+ * the browser's idle moments, so that the month they make finds them known
+ * when it is drawn; a tap waits at most for one slice. Stops once `stop`
+ * answers true (the page works out what is left itself).
+ */
+export function reckonAhead(dates: readonly DateTriple[], stop: () => boolean): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  let at = 0;
+  const slice = (deadline: IdleDeadline) => {
+    if (stop()) return;
+    if (deadline.timeRemaining() >= AHEAD_MIN_IDLE_MS) {
+      lookup(dates[at], AHEAD_DAYS - 1);
+      at += AHEAD_DAYS;
+    }
+    if (at < dates.length) requestIdleCallback(slice);
+  };
+  requestIdleCallback(slice);
+}
+
 /**
  * A source that reckons the days of the month shown once, in one run (see
  * panjikaRuns), so that a month's cells cost one month's searches. A day
  * outside the panjika's years gets nothing.
  */
 export function panjikaSource(): DaySource {
-  const lookup = panjikaRuns();
   const textsOf = (day: MonthDay) => {
     const found = lookup(day.gregorian);
     return found && panjikaDayTexts(found.day, found.dayBefore);
