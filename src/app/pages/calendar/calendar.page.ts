@@ -64,6 +64,8 @@ const OBSERVANCES = indexObservances();
 const CALENDAR_PATH = 'calendar';
 const DAYS_PER_WEEK = 7;
 const TOAST_MS = 3000;
+/** The days whose sheet lines are read in one idle moment (the panjika reckons as many at once outside the Indian mode). */
+const LINES_PER_IDLE = 4;
 /** Where the browser cannot tell its idle moments, work left for one waits this long. */
 const IDLE_FALLBACK_MS = 1000;
 
@@ -272,12 +274,19 @@ export class CalendarPage {
       });
     });
     // Some sheet lines are worked out when first read (the panjika's outside the
-    // Indian mode): they are read in an idle moment after the month is drawn, so
-    // that the tap that opens the month does not wait for them and a day's sheet
-    // opens as fast as before.
+    // Indian mode): they are read in idle moments after the month is drawn, a
+    // few days in each, so that neither the tap that opens the month nor the
+    // next one (the next month, a day's sheet) waits for more than a few days' searches.
     effect((onCleanup) => {
       const days = this.model().days;
-      onCleanup(whenIdle(() => days.forEach((day) => day.extras.forEach((extra) => extra.lines))));
+      let at = 0;
+      let cancel: () => void;
+      const slice = () => {
+        for (const end = Math.min(days.length, at + LINES_PER_IDLE); at < end; at++) days[at].extras.forEach((extra) => extra.lines);
+        if (at < days.length) cancel = whenIdle(slice);
+      };
+      cancel = whenIdle(slice);
+      onCleanup(() => cancel());
     });
   }
 

@@ -46,7 +46,7 @@ export function panjikaRuns(): (date: DateTriple, after?: number) => PanjikaDayI
 /** The page's one lookup: the days reckoned ahead (see reckonAhead) are the ones its months find. */
 const lookup = panjikaRuns();
 
-/** The days reckoned in one idle slice: some 30 ms of searches on a low-end phone. */
+/** The days reckoned in one idle slice, and at a sheet's first reading outside the Indian mode: some 30 ms of searches on a low-end phone. */
 const AHEAD_DAYS = 4;
 /** A slice starts only where the idle moment has this long left. */
 const AHEAD_MIN_IDLE_MS = 10;
@@ -77,8 +77,8 @@ export function reckonAhead(dates: readonly DateTriple[], stop: () => boolean): 
  * outside the panjika's years gets nothing.
  */
 export function panjikaSource(): DaySource {
-  const textsOf = (day: MonthDay) => {
-    const found = lookup(day.gregorian);
+  const textsOf = (day: MonthDay, after?: number) => {
+    const found = lookup(day.gregorian, after);
     return found && panjikaDayTexts(found.day, found.dayBefore);
   };
   return (day, leading) => {
@@ -87,11 +87,12 @@ export function panjikaSource(): DaySource {
       if (year < PANJIKA_FIRST_YEAR || year > PANJIKA_LAST_YEAR) return undefined;
       // In another calendar only a day's sheet shows the tithi: the month is
       // drawn without its searches of the sun and moon, which run when a sheet
-      // first reads its lines (the page reads them once the month is drawn).
+      // first reads its lines (the page reads them once the month is drawn, a
+      // few days at a time: a read reckons the day and the few after it).
       let lines: readonly string[] | undefined;
       return {
         get lines() {
-          return (lines ??= textsOf(day)?.lines ?? []);
+          return (lines ??= textsOf(day, AHEAD_DAYS - 1)?.lines ?? []);
         },
       };
     }
