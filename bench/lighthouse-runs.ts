@@ -87,8 +87,13 @@ export interface PageAudit {
   bestPractices: number;
   firstContentfulPaint: number;
   largestContentfulPaint: number;
-  /** How much later the largest contentful paint is than the first: 0 when the first screen's paint is the largest. */
+  /** How much later the largest contentful paint is than the first, as simulated: 0 when the first screen's paint is the largest. */
   largestAfterFirstPaint: number;
+  /**
+   * The same in the trace of the unthrottled load that the simulation starts
+   * from: 0 when the browser's own largest paint is its first contentful one.
+   */
+  observedLargestAfterFirstPaint: number;
   totalBlockingTime: number;
   speedIndex: number;
   cumulativeLayoutShift: number;
@@ -132,6 +137,14 @@ function numeric(lhr: Result, audit: string): number {
   return value;
 }
 
+/** A timing of the unthrottled trace, from the metrics audit. */
+function observed(lhr: Result, timing: 'observedFirstContentfulPaint' | 'observedLargestContentfulPaint'): number {
+  const items = (lhr.audits['metrics']?.details as { items?: Partial<Record<string, number>>[] } | undefined)?.items;
+  const value = items?.[0]?.[timing];
+  if (value === undefined) throw new Error(`Lighthouse gave no ${timing} on ${lhr.finalDisplayedUrl}.`);
+  return value;
+}
+
 /** The audits of `categories` that count towards their score and did not pass. */
 function failedAudits(lhr: Result, categories: string[]): string[] {
   return categories.flatMap((category) =>
@@ -160,6 +173,7 @@ export async function auditPage(url: string, reportFile: string, cpuSlowdown: nu
       firstContentfulPaint: numeric(lhr, 'first-contentful-paint'),
       largestContentfulPaint: numeric(lhr, 'largest-contentful-paint'),
       largestAfterFirstPaint: numeric(lhr, 'largest-contentful-paint') - numeric(lhr, 'first-contentful-paint'),
+      observedLargestAfterFirstPaint: observed(lhr, 'observedLargestContentfulPaint') - observed(lhr, 'observedFirstContentfulPaint'),
       totalBlockingTime: numeric(lhr, 'total-blocking-time'),
       speedIndex: numeric(lhr, 'speed-index'),
       cumulativeLayoutShift: numeric(lhr, 'cumulative-layout-shift'),

@@ -86,6 +86,7 @@ const HOME_ROWS: HomeRow[] = [
   { measure: 'Largest contentful paint (ms)', key: 'largestContentfulPaint', target: `< ${LCP_MAX_MS} ms`, met: (ours) => ours < LCP_MAX_MS },
   // The first screen is prerendered: its first paint should be its largest.
   { measure: 'LCP later than FCP (ms)', key: 'largestAfterFirstPaint', target: '0', met: (ours) => ours === 0 },
+  { measure: '  in the unthrottled trace (ms)', key: 'observedLargestAfterFirstPaint', target: '0', met: (ours) => ours === 0 },
   { measure: 'Total blocking time (ms)', key: 'totalBlockingTime' },
   { measure: 'Speed index (ms)', key: 'speedIndex' },
   { measure: 'Cumulative layout shift', key: 'cumulativeLayoutShift', digits: 3 },
@@ -257,6 +258,10 @@ export async function runLighthouseBench(): Promise<boolean> {
     console.log(`  (the index Lighthouse read itself while loading the pages, median of the runs: ${shown(ownIndex)}; it does not set the slowdown)`);
     const homeRows = homeTable(home.ours, home.baseline);
     console.table(homeRows);
+    console.log('LCP later than FCP: Lighthouse simulates a paint of the unthrottled trace with every request that had ended');
+    console.log('  by then, but the first contentful paint with only those it takes for render-blocking: a preloaded font (High');
+    console.log('  priority) counts in the first and not in the second, so the simulated LCP is the Bengali fonts\u2019 arrival even');
+    console.log('  where the trace\u2019s largest paint is its first contentful one (the row below it).');
     console.log(`Audits below full marks in accessibility and best practices, ours: ${failures(home.ours)}`);
     console.log(`  baseline: ${failures(home.baseline)}`);
     console.log(`Audits Lighthouse could not compute with this Chromium: ours ${errors(home.ours)}; baseline ${errors(home.baseline)}`);
