@@ -261,7 +261,7 @@ export async function runLighthouseBench(): Promise<boolean> {
     console.log('LCP later than FCP: Lighthouse simulates a paint of the unthrottled trace with every request that had ended');
     console.log('  by then, but the first contentful paint with only those it takes for render-blocking: a preloaded font (High');
     console.log('  priority) counts in the first and not in the second, so the simulated LCP is the Bengali fonts\u2019 arrival even');
-    console.log('  where the trace\u2019s largest paint is its first contentful one (the row below it).');
+    console.log('  where the trace\u2019s largest paint is its first contentful one (the next row of the table).');
     console.log(`Audits below full marks in accessibility and best practices, ours: ${failures(home.ours)}`);
     console.log(`  baseline: ${failures(home.baseline)}`);
     console.log(`Audits Lighthouse could not compute with this Chromium: ours ${errors(home.ours)}; baseline ${errors(home.baseline)}`);
