@@ -2,26 +2,90 @@ import { Injectable } from '@angular/core';
 import { whenIdle } from './next-frame';
 
 /**
+ * The order the work done ahead of the first taps runs in, the most wanted
+ * first: the sheets moved to their place while still empty, the calendar
+ * dialog, the sheet of the default source (Gregorian), the first result, the
+ * other sheets and their columns, the rest of the wheels' years, the menu.
+ */
+export const AHEAD = {
+  place: 0,
+  dialog: 1,
+  firstSheet: 2,
+  result: 3,
+  sheets: 4,
+  years: 5,
+  menu: 6,
+} as const;
+export type AheadRank = (typeof AHEAD)[keyof typeof AHEAD];
+
+/** The longest a piece of work ahead waits for an idle moment. */
+const IDLE_WAIT_MS = 500;
+/** The longest a piece of work ahead is waited for before the next one starts. */
+const PIECE_WAIT_MS = 2000;
+/** The longest the wait for the frame that draws a piece's work lasts (a page in the background draws none). */
+const FRAME_WAIT_MS = 100;
+
+interface Piece {
+  rank: AheadRank;
+  work: () => unknown;
+}
+
+/**
  * Tells the start when the first screen is drawn in full, so that the app can
- * take the prerendered page's place in one step (start.ts).
+ * take the prerendered page's place in one step (start.ts), and runs the work
+ * done ahead of the first taps after that.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private markDone!: () => void;
   readonly drawn = new Promise<void>((resolve) => (this.markDone = resolve));
+  private readonly queue: Piece[] = [];
+  private running = false;
 
   /**
-   * Runs `work` in an idle moment once the first screen is drawn: work done
-   * ahead of time, each piece in an idle callback, a task, of its own.
+   * Runs `work` in an idle moment (or half a second later, at the latest)
+   * once the first screen is drawn. The pieces
+   * run one at a time, by `rank`, then in the order they came: each in an
+   * idle callback of its own, the next only once the previous one's promise
+   * (if it returns one) has settled and the frame that draws it has passed.
+   * So no frame draws the work of several pieces at once, and a tap waits
+   * at most for the one piece under way.
    */
-  whenIdle(work: () => void): void {
-    void this.drawn.then(() => whenIdle(work));
+  whenIdle(work: () => unknown, rank: AheadRank = AHEAD.sheets): void {
+    const at = this.queue.findIndex((piece) => piece.rank > rank);
+    this.queue.splice(at < 0 ? this.queue.length : at, 0, { rank, work });
+    if (!this.running) {
+      this.running = true;
+      void this.drawn.then(() => this.runNext());
+    }
   }
 
   markDrawn(): void {
     this.markDone();
   }
+
+  private runNext(): void {
+    if (this.queue.length === 0) {
+      this.running = false;
+      return;
+    }
+    whenIdle(() => {
+      const piece = this.queue.shift();
+      let done: unknown;
+      try {
+        done = piece?.work();
+      } catch (error) {
+        console.log(`Work ahead failed: ${String(error)}`);
+      }
+      void Promise.race([Promise.resolve(done).catch(() => undefined), wait(PIECE_WAIT_MS)])
+        .then(() => Promise.race([nextFrame(), wait(FRAME_WAIT_MS)]))
+        .then(() => this.runNext());
+    }, IDLE_WAIT_MS);
+  }
 }
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * A route guard that lets the navigation go on in a new task: the router's

@@ -24,7 +24,7 @@ import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
-import { FirstScreen } from '../first-screen';
+import { AHEAD, FirstScreen } from '../first-screen';
 import { afterNextFrame } from '../next-frame';
 import { LinksService } from '../../platform/links.service';
 import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
@@ -116,6 +116,7 @@ export class HomePage {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly hijriAdjustment = inject(HijriAdjustmentService);
   private readonly injector = inject(Injector);
+  private readonly screen = inject(FirstScreen);
 
   readonly texts = T;
   /** Icons are handed over as their SVG data, so none waits on a name being registered. */
@@ -162,7 +163,7 @@ export class HomePage {
 
   constructor() {
     this.setDefaultDate();
-    if (!this.prerendered) this.drawNextPart(inject(FirstScreen));
+    if (!this.prerendered) this.drawNextPart(this.screen);
     // The column sets hold tens of thousands of options: they are built after
     // the first paint, from the years just set, a few years per task.
     afterNextRender(() => {
@@ -171,8 +172,8 @@ export class HomePage {
       requestAnimationFrame(() => this.afterFirstFrame());
       setTimeout(() => this.afterFirstFrame(), 200);
     });
-    if (!this.prerendered) inject(FirstScreen).whenIdle(() => void this.rehearseResult());
-    if (!this.prerendered) inject(FirstScreen).whenIdle(() => void this.rehearseCalendarDialog());
+    if (!this.prerendered) this.screen.whenIdle(() => this.rehearseResult(), AHEAD.result);
+    if (!this.prerendered) this.screen.whenIdle(() => this.rehearseCalendarDialog(), AHEAD.dialog);
     this.setTodayLine();
     let drawnWith = this.hijriAdjustment.value();
     effect(() => {
@@ -270,7 +271,7 @@ export class HomePage {
     this.laterWorkStarted = true;
     this.setWheelerDateBD().then((set) => this.bdCalendarSimple.set(set), () => undefined);
     this.buildHijriColumns(this.arSelectedYear);
-    prefetchOverlays();
+    this.screen.whenIdle(prefetchOverlays, AHEAD.menu);
   }
 
   /** Back from the month calendar's "এই তারিখ থেকে কনভার্ট করুন": its day becomes the source's chosen date. */
@@ -329,12 +330,15 @@ export class HomePage {
   }
 
   setWheelerDateBD(): Promise<PickerColumn[]> {
-    return buildInSlices((from, last) => setWheelerDateBD(this.bdCalendar, from, last), this.bdSelectedYear, YEARS_PER_TASK);
+    return buildInSlices((from, last) => setWheelerDateBD(this.bdCalendar, from, last), this.bdSelectedYear, YEARS_PER_TASK, this.columnSlice);
   }
 
   setWheelerDateAR(fromYear = this.arSelectedYear): Promise<PickerColumn[]> {
-    return buildInSlices((from, last) => setWheelerDateAR(this.isCalendar, from, last), fromYear, YEARS_PER_TASK);
+    return buildInSlices((from, last) => setWheelerDateAR(this.isCalendar, from, last), fromYear, YEARS_PER_TASK, this.columnSlice);
   }
+
+  /** Each slice of a column set is a piece of the work done ahead, behind the sheet of the default source and the first result. */
+  private readonly columnSlice = (run: () => void) => this.screen.whenIdle(run, AHEAD.sheets);
 
   /** The Gregorian picker's earliest and latest day: every day of 1800 to this year. */
   minDate(): string {

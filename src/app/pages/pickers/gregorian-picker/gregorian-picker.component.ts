@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, model, output, signal } from '@angular/core';
-import { FirstScreen } from '../../first-screen';
+import { AHEAD, FirstScreen } from '../../first-screen';
 import { gregorianText } from './gregorian-text';
 import { GregorianSheetComponent } from './gregorian-sheet.component';
 
@@ -45,7 +45,7 @@ export class GregorianPickerComponent {
   readonly shownText = computed(() => gregorianText(this.value()));
 
   constructor() {
-    inject(FirstScreen).whenIdle(() => this.sheetWanted.set(true));
+    inject(FirstScreen).whenIdle(() => this.sheetWanted.set(true), AHEAD.firstSheet);
   }
 
   confirm(value: string): void {
