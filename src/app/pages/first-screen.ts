@@ -19,7 +19,7 @@ export const AHEAD = {
 export type AheadRank = (typeof AHEAD)[keyof typeof AHEAD];
 
 /** The longest a piece of work ahead waits for an idle moment. */
-const IDLE_WAIT_MS = 500;
+const IDLE_WAIT_MS = 250;
 /** The longest a piece of work ahead is waited for before the next one starts. */
 const PIECE_WAIT_MS = 2000;
 /** The longest the wait for the frame that draws a piece's work lasts (a page in the background draws none). */
@@ -28,7 +28,12 @@ const FRAME_WAIT_MS = 100;
 interface Piece {
   rank: AheadRank;
   work: () => unknown;
+  /** Reckoning only, drawing nothing: more may run in the same idle moment, with no frame waited for. */
+  quick: boolean;
 }
+
+/** The idle time a quick piece needs left to start in the idle moment the previous one ran in. */
+const QUICK_MARGIN_MS = 10;
 
 /**
  * Tells the start when the first screen is drawn in full, so that the app can
@@ -43,7 +48,7 @@ export class FirstScreen {
   private running = false;
 
   /**
-   * Runs `work` in an idle moment (or half a second later, at the latest)
+   * Runs `work` in an idle moment (or a quarter of a second later, at the latest)
    * once the first screen is drawn. The pieces
    * run one at a time, by `rank`, then in the order they came: each in an
    * idle callback of its own, the next only once the previous one's promise
@@ -51,9 +56,9 @@ export class FirstScreen {
    * So no frame draws the work of several pieces at once, and a tap waits
    * at most for the one piece under way.
    */
-  whenIdle(work: () => unknown, rank: AheadRank = AHEAD.sheets): void {
+  whenIdle(work: () => unknown, rank: AheadRank = AHEAD.sheets, { quick = false }: { quick?: boolean } = {}): void {
     const at = this.queue.findIndex((piece) => piece.rank > rank);
-    this.queue.splice(at < 0 ? this.queue.length : at, 0, { rank, work });
+    this.queue.splice(at < 0 ? this.queue.length : at, 0, { rank, work, quick });
     if (!this.running) {
       this.running = true;
       void this.drawn.then(() => this.runNext());
@@ -69,18 +74,29 @@ export class FirstScreen {
       this.running = false;
       return;
     }
-    whenIdle(() => {
-      const piece = this.queue.shift();
-      let done: unknown;
-      try {
-        done = piece?.work();
-      } catch (error) {
-        console.log(`Work ahead failed: ${String(error)}`);
+    whenIdle((deadline) => {
+      let piece = this.queue.shift();
+      // Quick pieces, one after another while the idle moment lasts.
+      while (piece?.quick && this.queue[0]?.quick && deadline.timeRemaining() > QUICK_MARGIN_MS) {
+        run(piece);
+        piece = this.queue.shift();
       }
+      if (!piece) return this.runNext();
+      const done = run(piece);
+      if (piece.quick) return this.runNext();
       void Promise.race([Promise.resolve(done).catch(() => undefined), wait(PIECE_WAIT_MS)])
         .then(() => Promise.race([nextFrame(), wait(FRAME_WAIT_MS)]))
         .then(() => this.runNext());
     }, IDLE_WAIT_MS);
+  }
+}
+
+function run(piece: Piece): unknown {
+  try {
+    return piece.work();
+  } catch (error) {
+    console.log(`Work ahead failed: ${String(error)}`);
+    return undefined;
   }
 }
 

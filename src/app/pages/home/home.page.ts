@@ -59,12 +59,13 @@ import { pickerText } from './picker-texts';
 const MENU_ID = 'menu-material';
 /**
  * The parts the page is drawn in as the app starts, a task each (its header;
- * its content with the date card; the calendar card; the buttons; the
- * floating button), so
- * that no task of a slow phone's start is long. The app is shown once all are
- * drawn (start.ts); at build time the page is drawn whole.
+ * the header's buttons; its content with the date card and the Gregorian
+ * picker; the two wheel pickers, hidden while the source is Gregorian; the
+ * calendar card; the buttons; the floating button), so that no task of a
+ * slow phone's start is long. The app is shown once all are drawn
+ * (start.ts); at build time the page is drawn whole.
  */
-const PARTS = 5;
+const PARTS = 7;
 /** Years of a picker's column set built per task: about 2 ms each on a desktop, well under 50 ms on a slow phone. */
 const YEARS_PER_TASK = 10;
 
@@ -338,7 +339,7 @@ export class HomePage {
   }
 
   /** Each slice of a column set is a piece of the work done ahead, behind the sheet of the default source and the first result. */
-  private readonly columnSlice = (run: () => void) => this.screen.whenIdle(run, AHEAD.sheets);
+  private readonly columnSlice = (run: () => void) => this.screen.whenIdle(run, AHEAD.sheets, { quick: true });
 
   /** The Gregorian picker's earliest and latest day: every day of 1800 to this year. */
   minDate(): string {

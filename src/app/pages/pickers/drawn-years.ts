@@ -16,10 +16,11 @@ const YEARS_PAST_CHOSEN = 15;
  * first opening, hidden, from its latest years on, a dozen years per piece
  * of work ahead (each such task stays short on a slow phone). A sheet that
  * opens before that is done draws at once only the years down to a little
- * past the chosen one, and the rest come next, before any other work ahead,
- * below the ones on the screen. Nothing is drawn before the app's first screen is
- * (see FirstScreen), so that none of this work lengthens the start. Create
- * it in a component's injection context.
+ * past the chosen one, below the ones on the screen, and the rest come
+ * next, behind the first result's rehearsal but before the other work
+ * ahead. Nothing is drawn before the app's first screen is (see
+ * FirstScreen), so that none of this work lengthens the start. Create it in
+ * a component's injection context.
  */
 export class DrawnYears {
   /** The years drawn, from the latest: none until the first screen is drawn. */
@@ -42,7 +43,7 @@ export class DrawnYears {
             this.pending = false;
             this.count.update((count) => count + (this.opened ? YEARS_PER_STEP_OPENED : YEARS_PER_STEP));
           },
-          this.opened ? AHEAD.place : AHEAD.years,
+          this.opened ? AHEAD.result : AHEAD.years,
         );
       }
     });
