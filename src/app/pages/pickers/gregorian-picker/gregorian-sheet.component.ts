@@ -1,4 +1,4 @@
-import { Component, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
+import { Component, afterNextRender, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
@@ -77,6 +77,8 @@ export class GregorianSheetComponent {
   readonly max = input('');
   readonly confirmed = output<string>();
   readonly closed = output<void>();
+  /** Once the sheet is drawn (closed, its wheels still to come). */
+  readonly created = output<void>();
 
   readonly confirmText = CONFIRM;
   readonly cancelText = CANCEL;
@@ -108,6 +110,7 @@ export class GregorianSheetComponent {
 
   constructor() {
     shareDateFormats();
+    afterNextRender(() => this.created.emit());
     const screen = inject(FirstScreen);
     screen.whenIdle(() => {
       new Intl.DateTimeFormat(LOCALE, { year: 'numeric' }).format(0);
