@@ -37,8 +37,6 @@ const LOCALE = 'bn-BD';
             [locale]="locale"
             [min]="drawnMin()"
             [max]="max()"
-            [monthValues]="drawnMonths()"
-            [dayValues]="drawnDays()"
             [value]="value()"
             [showDefaultButtons]="true"
             [doneText]="confirmText"
@@ -90,16 +88,6 @@ export class GregorianSheetComponent {
    */
   readonly localeLoaded = signal(false);
 
-  /**
-   * How much of the month and day wheels is drawn: at first only the chosen
-   * month and day (0), then every month (1), then every day (2), each a
-   * piece of the work ahead, so that the sheet's first drawing, hidden, is
-   * short; all of them as soon as the sheet opens.
-   */
-  private readonly stage = signal(0);
-  readonly drawnMonths = computed(() => (this.stage() > 0 ? undefined : partOf(this.value(), 5, 7)));
-  readonly drawnDays = computed(() => (this.stage() > 1 ? undefined : partOf(this.value(), 8, 10)));
-
   private readonly wheels = viewChild(IonDatetime);
   private readonly drawn = new DrawnYears(() => (this.localeLoaded() ? yearOf(this.max()) - yearOf(this.min()) + 1 : 0), AHEAD.firstSheet);
   /** The earliest day on the wheels: the latest years first, until all are drawn; never after the chosen date. */
@@ -116,11 +104,8 @@ export class GregorianSheetComponent {
       new Intl.DateTimeFormat(LOCALE, { year: 'numeric' }).format(0);
       this.localeLoaded.set(true);
     }, AHEAD.firstSheet);
-    // After the first years (DrawnYears), which come in the piece before.
-    for (let stage = 1; stage <= FULL_STAGE; stage++) screen.whenIdle(() => this.stage.update((drawn) => Math.max(drawn, stage)), AHEAD.firstSheet);
     effect(() => {
       if (!this.open()) return;
-      this.stage.set(FULL_STAGE);
       const fromLatest = yearOf(this.max()) - (yearOf(this.value()) || yearOf(this.max()));
       untracked(() => this.drawn.drawAround(fromLatest));
     });
@@ -141,14 +126,6 @@ export class GregorianSheetComponent {
     const value = event.detail.value;
     if (typeof value === 'string') this.confirmed.emit(value.slice(0, 10));
   }
-}
-
-/** The month and day wheels drawn whole. */
-const FULL_STAGE = 2;
-
-/** The number at `from`…`to` of "YYYY-MM-DD" (undefined where there is none): one month or day. */
-function partOf(isoDate: string, from: number, to: number): number | undefined {
-  return Number(isoDate.slice(from, to)) || undefined;
 }
 
 /** The year of "YYYY-MM-DD". */
