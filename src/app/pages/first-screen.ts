@@ -48,13 +48,14 @@ export class FirstScreen {
   private running = false;
 
   /**
-   * Runs `work` in an idle moment (or a quarter of a second later, at the latest)
-   * once the first screen is drawn. The pieces
-   * run one at a time, by `rank`, then in the order they came: each in an
-   * idle callback of its own, the next only once the previous one's promise
-   * (if it returns one) has settled and the frame that draws it has passed.
-   * So no frame draws the work of several pieces at once, and a tap waits
-   * at most for the one piece under way.
+   * Runs `work` in an idle moment (or a quarter of a second later, at the
+   * latest) once the first screen is drawn. The pieces run one at a time,
+   * by `rank`, then in the order they came: each in an idle callback of its
+   * own, the next only once the previous one's promise (if it returns one)
+   * has settled and the frame that draws it has passed. So no frame draws
+   * the work of several pieces at once, and a tap waits at most for the one
+   * piece under way. `quick` pieces draw nothing, and several may share an
+   * idle moment.
    */
   whenIdle(work: () => unknown, rank: AheadRank = AHEAD.sheets, { quick = false }: { quick?: boolean } = {}): void {
     const at = this.queue.findIndex((piece) => piece.rank > rank);

@@ -4,7 +4,7 @@ import { AHEAD, FirstScreen, type AheadRank } from '../first-screen';
 /** Years a hidden sheet draws first, and then per piece of work ahead. */
 const FIRST_YEARS = 1;
 const YEARS_PER_STEP = 12;
-/** Years per step once the sheet has opened: the rest come first among the work ahead, in fewer steps. */
+/** Years per step once the sheet has opened: the rest come sooner among the work ahead, in fewer steps. */
 const YEARS_PER_STEP_OPENED = 40;
 /** Years drawn past the chosen one when a sheet opens before all are: more than a fling of the wheel passes. */
 const YEARS_PAST_CHOSEN = 15;
@@ -27,24 +27,22 @@ export class DrawnYears {
   readonly count = signal(0);
   private pending = false;
   private opened = false;
+  private readonly screen = inject(FirstScreen);
+  private readonly step = (): void => {
+    this.pending = false;
+    this.count.update((count) => count + (this.opened ? YEARS_PER_STEP_OPENED : YEARS_PER_STEP));
+  };
 
   /**
    * `total` is the number of years the wheel offers (0 while they are not
    * known); `first` ranks the sheet's first drawing among the work ahead.
    */
   constructor(total: () => number, first: AheadRank = AHEAD.sheets) {
-    const screen = inject(FirstScreen);
-    screen.whenIdle(() => this.count.update((count) => Math.max(count, FIRST_YEARS)), first);
+    this.screen.whenIdle(() => this.count.update((count) => Math.max(count, FIRST_YEARS)), first);
     effect(() => {
       if (this.count() > 0 && this.count() < total() && !this.pending) {
         this.pending = true;
-        screen.whenIdle(
-          () => {
-            this.pending = false;
-            this.count.update((count) => count + (this.opened ? YEARS_PER_STEP_OPENED : YEARS_PER_STEP));
-          },
-          this.opened ? AHEAD.result : AHEAD.years,
-        );
+        this.screen.whenIdle(this.step, this.opened ? AHEAD.result : AHEAD.years);
       }
     });
   }
@@ -56,6 +54,8 @@ export class DrawnYears {
 
   /** The sheet is opening with the year `index` (from the latest, 0 for the latest) chosen: the years down to a little past it, now. */
   drawAround(index: number): void {
+    // A step already waiting among the later work ahead: one more, sooner.
+    if (!this.opened && this.pending) this.screen.whenIdle(this.step, AHEAD.result);
     this.opened = true;
     const wanted = Math.max(0, index) + 1 + YEARS_PAST_CHOSEN;
     if (this.count() < wanted) this.count.set(wanted);
