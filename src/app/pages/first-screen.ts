@@ -28,12 +28,12 @@ const FRAME_WAIT_MS = 100;
 interface Piece {
   rank: AheadRank;
   work: () => unknown;
-  /** Reckoning only, drawing nothing: more may run in the same idle moment, with no frame waited for. */
+  /** Reckoning only, drawing nothing, and short: run as a task, idle moment or not, with no frame waited for. */
   quick: boolean;
 }
 
-/** The idle time a quick piece needs left to start in the idle moment the previous one ran in. */
-const QUICK_MARGIN_MS = 10;
+/** Quick pieces share a task while it is shorter than this. */
+const QUICK_TASK_MS = 8;
 
 /**
  * Tells the start when the first screen is drawn in full, so that the app can
@@ -54,8 +54,9 @@ export class FirstScreen {
    * own, the next only once the previous one's promise (if it returns one)
    * has settled and the frame that draws it has passed. So no frame draws
    * the work of several pieces at once, and a tap waits at most for the one
-   * piece under way. `quick` pieces draw nothing, and several may share an
-   * idle moment.
+   * piece under way. `quick` pieces draw nothing and are short: each runs
+   * in a task of its own without waiting for an idle moment (on a page that
+   * is seldom idle, the wait would hold them back for seconds).
    */
   whenIdle(work: () => unknown, rank: AheadRank = AHEAD.sheets, { quick = false }: { quick?: boolean } = {}): void {
     const at = this.queue.findIndex((piece) => piece.rank > rank);
@@ -75,20 +76,28 @@ export class FirstScreen {
       this.running = false;
       return;
     }
-    whenIdle((deadline) => {
-      let piece = this.queue.shift();
-      // Quick pieces, one after another while the idle moment lasts.
-      while (piece?.quick && this.queue[0]?.quick && deadline.timeRemaining() > QUICK_MARGIN_MS) {
-        run(piece);
-        piece = this.queue.shift();
-      }
+    if (this.queue[0].quick) {
+      // A task of its own, idle moment or not; more quick pieces join it while it stays short.
+      setTimeout(() => this.runQuick());
+      return;
+    }
+    whenIdle(() => {
+      const piece = this.queue.shift();
       if (!piece) return this.runNext();
       const done = run(piece);
-      if (piece.quick) return this.runNext();
       void Promise.race([Promise.resolve(done).catch(() => undefined), wait(PIECE_WAIT_MS)])
         .then(() => Promise.race([nextFrame(), wait(FRAME_WAIT_MS)]))
         .then(() => this.runNext());
     }, IDLE_WAIT_MS);
+  }
+
+  private runQuick(): void {
+    const started = performance.now();
+    while (this.queue[0]?.quick) {
+      run(this.queue.shift()!);
+      if (performance.now() - started >= QUICK_TASK_MS) break;
+    }
+    this.runNext();
   }
 }
 
