@@ -27,6 +27,8 @@ const days = (n: number) => Array.from({ length: n }, (_, i) => bn(i + 1, 2));
 test.describe('Bangla (Bangladesh) wheel picker', () => {
   test('offers the years from this year down to 1301, and twelve months', async ({ page }) => {
     await openPicker(page, 'bangla');
+    // The years far below the chosen one are drawn a moment after the sheet opens.
+    await expect(wheel(page, 'বছর').locator('ion-picker-column-option').last()).toHaveText('১৩০১');
     const years = await wheel(page, 'বছর').locator('ion-picker-column-option').allTextContents();
     expect(years[0]).toBe('১৪৩০');
     expect(years.at(-1)).toBe('১৩০১');

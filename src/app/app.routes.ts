@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { PreloadingStrategy, Route, Routes } from '@angular/router';
 import { EMPTY, type Observable, catchError, from, of, switchMap } from 'rxjs';
-import { FirstScreen, inANewTask } from './pages/first-screen';
+import { AHEAD, FirstScreen, inANewTask } from './pages/first-screen';
 import { HomePage } from './pages/home/home.page';
 
 /**
@@ -12,7 +12,7 @@ import { HomePage } from './pages/home/home.page';
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadUnlessMarked implements PreloadingStrategy {
-  private readonly started = new Promise<void>((resolve) => inject(FirstScreen).whenIdle(resolve));
+  private readonly started = new Promise<void>((resolve) => inject(FirstScreen).whenIdle(resolve, AHEAD.result));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] === false) return EMPTY;

@@ -2,26 +2,116 @@ import { Injectable } from '@angular/core';
 import { whenIdle } from './next-frame';
 
 /**
+ * The order the work done ahead of the first taps runs in, the most wanted
+ * first: the sheets moved to their place while still empty, the calendar
+ * dialog, the sheet of the default source (Gregorian), the first result, the
+ * other sheets and their columns, the rest of the wheels' years, the menu.
+ */
+export const AHEAD = {
+  place: 0,
+  dialog: 1,
+  firstSheet: 2,
+  result: 3,
+  sheets: 4,
+  years: 5,
+  menu: 6,
+} as const;
+export type AheadRank = (typeof AHEAD)[keyof typeof AHEAD];
+
+/** The longest a piece of work ahead waits for an idle moment. */
+const IDLE_WAIT_MS = 250;
+/** The longest a piece of work ahead is waited for before the next one starts. */
+const PIECE_WAIT_MS = 2000;
+/** The longest the wait for the frame that draws a piece's work lasts (a page in the background draws none). */
+const FRAME_WAIT_MS = 100;
+
+interface Piece {
+  rank: AheadRank;
+  work: () => unknown;
+  /** Reckoning only, drawing nothing, and short: run as a task, idle moment or not, with no frame waited for. */
+  quick: boolean;
+}
+
+/** Quick pieces share a task while it is shorter than this. */
+const QUICK_TASK_MS = 8;
+
+/**
  * Tells the start when the first screen is drawn in full, so that the app can
- * take the prerendered page's place in one step (start.ts).
+ * take the prerendered page's place in one step (start.ts), and runs the work
+ * done ahead of the first taps after that.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private markDone!: () => void;
   readonly drawn = new Promise<void>((resolve) => (this.markDone = resolve));
+  private readonly queue: Piece[] = [];
+  private running = false;
 
   /**
-   * Runs `work` in an idle moment once the first screen is drawn: work done
-   * ahead of time, each piece in an idle callback, a task, of its own.
+   * Runs `work` in an idle moment (or a quarter of a second later, at the
+   * latest) once the first screen is drawn. The pieces run one at a time,
+   * by `rank`, then in the order they came: each in an idle callback of its
+   * own, the next only once the previous one's promise (if it returns one)
+   * has settled and the frame that draws it has passed. So no frame draws
+   * the work of several pieces at once, and a tap waits at most for the one
+   * piece under way. `quick` pieces draw nothing and are short: each runs
+   * in a task of its own without waiting for an idle moment (on a page that
+   * is seldom idle, the wait would hold them back for seconds).
    */
-  whenIdle(work: () => void): void {
-    void this.drawn.then(() => whenIdle(work));
+  whenIdle(work: () => unknown, rank: AheadRank = AHEAD.sheets, { quick = false }: { quick?: boolean } = {}): void {
+    const at = this.queue.findIndex((piece) => piece.rank > rank);
+    this.queue.splice(at < 0 ? this.queue.length : at, 0, { rank, work, quick });
+    if (!this.running) {
+      this.running = true;
+      void this.drawn.then(() => this.runNext());
+    }
   }
 
   markDrawn(): void {
     this.markDone();
   }
+
+  private runNext(): void {
+    if (this.queue.length === 0) {
+      this.running = false;
+      return;
+    }
+    if (this.queue[0].quick) {
+      // A task of its own, idle moment or not; more quick pieces join it while it stays short.
+      setTimeout(() => this.runQuick());
+      return;
+    }
+    whenIdle(() => {
+      const piece = this.queue.shift();
+      if (!piece) return this.runNext();
+      const done = run(piece);
+      void Promise.race([Promise.resolve(done).catch(() => undefined), wait(PIECE_WAIT_MS)])
+        .then(() => Promise.race([nextFrame(), wait(FRAME_WAIT_MS)]))
+        .then(() => this.runNext());
+    }, IDLE_WAIT_MS);
+  }
+
+  private runQuick(): void {
+    const started = performance.now();
+    while (this.queue[0]?.quick) {
+      run(this.queue.shift()!);
+      if (performance.now() - started >= QUICK_TASK_MS) break;
+    }
+    this.runNext();
+  }
 }
+
+function run(piece: Piece): unknown {
+  try {
+    return piece.work();
+  } catch (error) {
+    console.log(`Work ahead failed: ${String(error)}`);
+    return undefined;
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * A route guard that lets the navigation go on in a new task: the router's

@@ -24,7 +24,7 @@ import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
-import { FirstScreen } from '../first-screen';
+import { AHEAD, FirstScreen } from '../first-screen';
 import { afterNextFrame } from '../next-frame';
 import { LinksService } from '../../platform/links.service';
 import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
@@ -59,12 +59,13 @@ import { pickerText } from './picker-texts';
 const MENU_ID = 'menu-material';
 /**
  * The parts the page is drawn in as the app starts, a task each (its header;
- * its content with the date card; the calendar card; the buttons; the
- * floating button), so
- * that no task of a slow phone's start is long. The app is shown once all are
- * drawn (start.ts); at build time the page is drawn whole.
+ * its content with the date card and the Gregorian picker; the two wheel
+ * pickers, hidden while the source is Gregorian; the calendar card; the
+ * buttons; the floating button), so that no task of a slow phone's start is
+ * long. The app is shown once all are drawn (start.ts); at build time the
+ * page is drawn whole.
  */
-const PARTS = 5;
+const PARTS = 6;
 /** Years of a picker's column set built per task: about 2 ms each on a desktop, well under 50 ms on a slow phone. */
 const YEARS_PER_TASK = 10;
 
@@ -116,6 +117,7 @@ export class HomePage {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly hijriAdjustment = inject(HijriAdjustmentService);
   private readonly injector = inject(Injector);
+  private readonly screen = inject(FirstScreen);
 
   readonly texts = T;
   /** Icons are handed over as their SVG data, so none waits on a name being registered. */
@@ -162,7 +164,7 @@ export class HomePage {
 
   constructor() {
     this.setDefaultDate();
-    if (!this.prerendered) this.drawNextPart(inject(FirstScreen));
+    if (!this.prerendered) this.drawNextPart(this.screen);
     // The column sets hold tens of thousands of options: they are built after
     // the first paint, from the years just set, a few years per task.
     afterNextRender(() => {
@@ -171,8 +173,8 @@ export class HomePage {
       requestAnimationFrame(() => this.afterFirstFrame());
       setTimeout(() => this.afterFirstFrame(), 200);
     });
-    if (!this.prerendered) inject(FirstScreen).whenIdle(() => void this.rehearseResult());
-    if (!this.prerendered) inject(FirstScreen).whenIdle(() => void this.rehearseCalendarDialog());
+    if (!this.prerendered) this.screen.whenIdle(() => this.rehearseResult(), AHEAD.result);
+    if (!this.prerendered) this.screen.whenIdle(() => this.rehearseCalendarDialog(), AHEAD.dialog);
     this.setTodayLine();
     let drawnWith = this.hijriAdjustment.value();
     effect(() => {
@@ -270,7 +272,7 @@ export class HomePage {
     this.laterWorkStarted = true;
     this.setWheelerDateBD().then((set) => this.bdCalendarSimple.set(set), () => undefined);
     this.buildHijriColumns(this.arSelectedYear);
-    prefetchOverlays();
+    this.screen.whenIdle(prefetchOverlays, AHEAD.menu);
   }
 
   /** Back from the month calendar's "এই তারিখ থেকে কনভার্ট করুন": its day becomes the source's chosen date. */
@@ -329,12 +331,15 @@ export class HomePage {
   }
 
   setWheelerDateBD(): Promise<PickerColumn[]> {
-    return buildInSlices((from, last) => setWheelerDateBD(this.bdCalendar, from, last), this.bdSelectedYear, YEARS_PER_TASK);
+    return buildInSlices((from, last) => setWheelerDateBD(this.bdCalendar, from, last), this.bdSelectedYear, YEARS_PER_TASK, this.columnSlice);
   }
 
   setWheelerDateAR(fromYear = this.arSelectedYear): Promise<PickerColumn[]> {
-    return buildInSlices((from, last) => setWheelerDateAR(this.isCalendar, from, last), fromYear, YEARS_PER_TASK);
+    return buildInSlices((from, last) => setWheelerDateAR(this.isCalendar, from, last), fromYear, YEARS_PER_TASK, this.columnSlice);
   }
+
+  /** Each slice of a column set is a piece of the work done ahead, behind the sheet of the default source and the first result. */
+  private readonly columnSlice = (run: () => void) => this.screen.whenIdle(run, AHEAD.sheets, { quick: true });
 
   /** The Gregorian picker's earliest and latest day: every day of 1800 to this year. */
   minDate(): string {

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { FirstScreen } from '../first-screen';
+import { AHEAD, FirstScreen } from '../first-screen';
 
 /**
  * Keeps a mounted sheet in one place: `<ion-modal appStayingSheet>`. Ionic
@@ -25,7 +25,7 @@ export class StayingSheet implements OnDestroy {
       removeViewFromDom: async () => this.moveToRoot(),
     };
     Object.assign(this.modal, { delegate });
-    inject(FirstScreen).whenIdle(() => this.moveToRoot());
+    inject(FirstScreen).whenIdle(() => this.moveToRoot(), AHEAD.place);
   }
 
   /** The page removes only what is still inside it: a sheet moved out goes here. */

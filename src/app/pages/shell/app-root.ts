@@ -39,8 +39,8 @@ import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service'
 import type { HijriAdjustment } from '../../calendars';
 import * as H from '../hijri-adjustment-texts';
 import { TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
-import { FirstScreen } from '../first-screen';
-import { afterNextFrame, whenIdle } from '../next-frame';
+import { AHEAD, FirstScreen } from '../first-screen';
+import { afterNextFrame } from '../next-frame';
 import { bdDateOf, dayNameOf, enDateOf, FULL_STOP, hijriDateOf, menuHeading } from '../today-line';
 import { BackButtonHandler, EXIT_HINT, EXIT_HINT_MS, type Dismissible } from './back-button';
 import { FEEDBACK_BODY, FEEDBACK_SUBJECT, NO_MAIL_APP, menuSections, type MenuEntry } from './menu-entries';
@@ -87,6 +87,7 @@ export class AppRoot {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly screen = inject(FirstScreen);
   /**
    * The overlays the back button closes, in the order it looks for them. The
    * framework's plain controllers only query the page; they load no component.
@@ -149,7 +150,7 @@ export class AppRoot {
   constructor() {
     // The home page is also drawn at build time, where there is no phone to start.
     if (this.prerendered) return;
-    void inject(FirstScreen).drawn.then(() => this.drawMenuSection());
+    this.drawMenuSection();
     const destroyRef = inject(DestroyRef);
     // Each in a task after the shell's: the start's tasks stay short.
     setTimeout(() => this.menuPlaced.set(true));
@@ -240,13 +241,13 @@ export class AppRoot {
     return menuHeading(this.setDayName());
   }
 
-  /** The menu's next section, in an idle moment, until all are drawn. */
+  /** The menu's next section, as the last of the work done ahead, until all are drawn. */
   private drawMenuSection(): void {
-    whenIdle(() => {
+    this.screen.whenIdle(() => {
       if (this.menuDrawn() >= this.menuSections.length) return;
       this.menuDrawn.update((drawn) => drawn + 1);
       this.drawMenuSection();
-    });
+    }, AHEAD.menu);
   }
 
   /** The menu starts to open: its list is drawn, and the app's pages it leads to are made ready. */

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, model, output, signal } from '@angular/core';
-import { FirstScreen } from '../../first-screen';
+import { AHEAD, FirstScreen } from '../../first-screen';
 import { gregorianText } from './gregorian-text';
 import { GregorianSheetComponent } from './gregorian-sheet.component';
 
@@ -25,6 +25,7 @@ import { GregorianSheetComponent } from './gregorian-sheet.component';
         [max]="max()"
         (confirmed)="confirm($event)"
         (closed)="isOpen.set(false)"
+        (created)="sheetCreated()"
       />
     }
   `,
@@ -44,8 +45,15 @@ export class GregorianPickerComponent {
   readonly sheetWanted = signal(false);
   readonly shownText = computed(() => gregorianText(this.value()));
 
+  /** Called once the sheet exists: its own work ahead is then in the queue, before the rest. */
+  sheetCreated!: () => void;
+  private readonly sheetReady = new Promise<void>((resolve) => (this.sheetCreated = resolve));
+
   constructor() {
-    inject(FirstScreen).whenIdle(() => this.sheetWanted.set(true));
+    inject(FirstScreen).whenIdle(() => {
+      this.sheetWanted.set(true);
+      return this.sheetReady;
+    }, AHEAD.firstSheet);
   }
 
   confirm(value: string): void {

@@ -1,9 +1,9 @@
-import { Component, computed, effect, inject, input, output, signal, viewChild } from '@angular/core';
+import { Component, afterNextRender, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { nameDialog } from '../dialog-name';
-import { FirstScreen } from '../../first-screen';
+import { AHEAD, FirstScreen } from '../../first-screen';
 import { DrawnYears } from '../drawn-years';
 import { StayingSheet } from '../staying-sheet';
 import { CANCEL, CONFIRM } from '../picker-texts';
@@ -75,6 +75,8 @@ export class GregorianSheetComponent {
   readonly max = input('');
   readonly confirmed = output<string>();
   readonly closed = output<void>();
+  /** Once the sheet is drawn (closed, its wheels still to come). */
+  readonly created = output<void>();
 
   readonly confirmText = CONFIRM;
   readonly cancelText = CANCEL;
@@ -87,7 +89,7 @@ export class GregorianSheetComponent {
   readonly localeLoaded = signal(false);
 
   private readonly wheels = viewChild(IonDatetime);
-  private readonly drawn = new DrawnYears(() => (this.localeLoaded() ? yearOf(this.max()) - yearOf(this.min()) + 1 : 0));
+  private readonly drawn = new DrawnYears(() => (this.localeLoaded() ? yearOf(this.max()) - yearOf(this.min()) + 1 : 0), AHEAD.firstSheet);
   /** The earliest day on the wheels: the latest years first, until all are drawn; never after the chosen date. */
   readonly drawnMin = computed(() => {
     const from = Math.min(yearOf(this.max()) - this.drawn.count() + 1, yearOf(this.value()) || Infinity);
@@ -96,12 +98,16 @@ export class GregorianSheetComponent {
 
   constructor() {
     shareDateFormats();
-    inject(FirstScreen).whenIdle(() => {
+    afterNextRender(() => this.created.emit());
+    const screen = inject(FirstScreen);
+    screen.whenIdle(() => {
       new Intl.DateTimeFormat(LOCALE, { year: 'numeric' }).format(0);
       this.localeLoaded.set(true);
-    });
+    }, AHEAD.firstSheet);
     effect(() => {
-      if (this.open()) this.drawn.drawAll();
+      if (!this.open()) return;
+      const fromLatest = yearOf(this.max()) - (yearOf(this.value()) || yearOf(this.max()));
+      untracked(() => this.drawn.drawAround(fromLatest));
     });
   }
 

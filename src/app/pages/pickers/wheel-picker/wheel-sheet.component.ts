@@ -1,4 +1,4 @@
-import { Component, computed, effect, input, output } from '@angular/core';
+import { Component, computed, effect, input, output, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -54,7 +54,10 @@ export class WheelSheetComponent {
 
   constructor() {
     effect(() => {
-      if (this.open()) this.drawn.drawAll();
+      if (!this.open()) return;
+      const chosen = this.selection()?.year.value;
+      const index = this.years().findIndex((year) => year.value === chosen);
+      untracked(() => this.drawn.drawAround(index));
     });
   }
 
