@@ -19,12 +19,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GregorianSheetComponent } from '../pickers/gregorian-picker/gregorian-sheet.component';
 import { ShowResultPage } from './show-result.page';
+import { ShowResultRoute } from './show-result.route';
 
 /** The result page, loaded the first time a conversion is shown; it holds this page and nothing else. */
 @NgModule({
   declarations: [ShowResultPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: ShowResultPage }]),
+    RouterModule.forChild([{ path: '', component: ShowResultRoute }]),
     IonHeader,
     IonToolbar,
     IonButtons,
