@@ -9,10 +9,20 @@ type Rendering = Element & { componentOnReady(): Promise<unknown> };
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 const twoFrames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 
+/** Once Ionic's elements under `host` have rendered, and two frames have been drawn. */
+async function rendered(host: Element): Promise<void> {
+  const rendering = [...host.querySelectorAll('*')].filter((el): el is Rendering => 'componentOnReady' in el);
+  await Promise.all(rendering.map((el) => el.componentOnReady()));
+  await twoFrames();
+}
+
 interface RehearsalOptions {
   elementInjector?: Injector;
   styled?: boolean;
 }
+
+/** More of a page kept (see drawOffStage), drawn each in a task of its own once the page is: the change to make to it. */
+type Step<T> = (page: T) => void;
 
 /**
  * Draws a page once, out of sight, and takes it down again. The first page
@@ -42,7 +52,7 @@ export async function rehearsePage(page: Type<unknown>, parent: EnvironmentInjec
 export async function drawOffStage<T>(
   page: Type<T>,
   parent: EnvironmentInjector,
-  { elementInjector, styled = false }: RehearsalOptions = {},
+  { elementInjector, styled = false, steps = [] }: RehearsalOptions & { steps?: Step<T>[] } = {},
 ): Promise<ComponentRef<T>> {
   const stage = document.createElement('div');
   stage.className = REHEARSAL_STAGE;
@@ -57,9 +67,13 @@ export async function drawOffStage<T>(
       drawn.changeDetectorRef.detectChanges();
       await nextTask();
       document.body.append(stage);
-      const rendering = [...host.querySelectorAll('*')].filter((el): el is Rendering => 'componentOnReady' in el);
-      await Promise.all(rendering.map((el) => el.componentOnReady()));
-      await twoFrames();
+      await rendered(host);
+      for (const step of steps) {
+        await nextTask();
+        step(drawn.instance);
+        drawn.changeDetectorRef.detectChanges();
+        await rendered(host);
+      }
       host.remove();
       return drawn;
     } catch (error) {

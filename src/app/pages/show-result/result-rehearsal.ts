@@ -14,6 +14,11 @@ import { ShowResultPage } from './show-result.page';
 export async function rehearseResultPage(from: Injector, params: ShowResultParams): Promise<void> {
   const drawn = await drawOffStage(ShowResultPage, from.get(EnvironmentInjector), {
     elementInjector: Injector.create({ providers: [{ provide: RESULT_REHEARSAL, useValue: params }], parent: from }),
+    // Its extra cards, in a task of their own, so that their first showing finds their kinds of element set up and their icons read.
+    steps: [(page) => (page.hideOrShowInfo = true)],
   });
+  // Kept as a page opens: without its extra cards.
+  drawn.instance.hideOrShowInfo = false;
+  drawn.changeDetectorRef.detectChanges();
   from.get(ResultSpare).keep(drawn);
 }

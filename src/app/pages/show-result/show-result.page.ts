@@ -128,6 +128,7 @@ export class ShowResultPage implements OnDestroy {
    */
   takeOver(route: ActivatedRoute): void {
     this.dobCalculationData.length = 0;
+    this.hideOrShowInfo = false;
     this.calendar2 = '';
     this.hijriAdjustmentLine = undefined;
     this.unsaved = undefined;
