@@ -57,7 +57,7 @@ addIcons({
  */
 @Component({
   // Inside the route's page element (ShowResultRoute), which it fills.
-  selector: 'show-result-view',
+  selector: 'app-show-result',
   // Declared in its own lazily loaded module, ShowResultPageModule.
   // eslint-disable-next-line @angular-eslint/prefer-standalone
   standalone: false,
