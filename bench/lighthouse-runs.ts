@@ -68,8 +68,17 @@ async function withChromium<T>(use: (port: number) => Promise<T>): Promise<T> {
   }
 }
 
-/** The settings of every run: the default (mobile) profile, our three categories, only errors in the log. */
-const FLAGS: Flags = { onlyCategories: [...CATEGORIES], logLevel: 'error', output: 'json' };
+/**
+ * The settings of every run: the default (mobile) profile, but for its CPU
+ * slowdown, which is `cpuSlowdown` (calibrated to a mid-tier phone rather than
+ * the profile's fixed 4×); our three categories; only errors in the log.
+ */
+const flags = (cpuSlowdown: number): Flags => ({
+  onlyCategories: [...CATEGORIES],
+  logLevel: 'error',
+  output: 'json',
+  throttling: { cpuSlowdownMultiplier: cpuSlowdown },
+});
 
 /** The figures of one Lighthouse navigation; scores out of 100. */
 export interface PageAudit {
@@ -78,9 +87,18 @@ export interface PageAudit {
   bestPractices: number;
   firstContentfulPaint: number;
   largestContentfulPaint: number;
+  /** How much later the largest contentful paint is than the first, as simulated: 0 when the first screen's paint is the largest. */
+  largestAfterFirstPaint: number;
+  /**
+   * The same in the trace of the unthrottled load that the simulation starts
+   * from: 0 when the browser's own largest paint is its first contentful one.
+   */
+  observedLargestAfterFirstPaint: number;
   totalBlockingTime: number;
   speedIndex: number;
   cumulativeLayoutShift: number;
+  /** The benchmark index Lighthouse read in its own Chromium during the run. */
+  benchmarkIndex: number;
   /** Audits of the two other categories that did not pass, by id, for the notes. */
   failed: string[];
   /** Audits that Lighthouse could not compute, by id, with whether one weighs in a score. */
@@ -119,6 +137,14 @@ function numeric(lhr: Result, audit: string): number {
   return value;
 }
 
+/** A timing of the unthrottled trace, from the metrics audit. */
+function observed(lhr: Result, timing: 'observedFirstContentfulPaint' | 'observedLargestContentfulPaint'): number {
+  const items = (lhr.audits['metrics']?.details as { items?: Partial<Record<string, number>>[] } | undefined)?.items;
+  const value = items?.[0]?.[timing];
+  if (value === undefined) throw new Error(`Lighthouse gave no ${timing} on ${lhr.finalDisplayedUrl}.`);
+  return value;
+}
+
 /** The audits of `categories` that count towards their score and did not pass. */
 function failedAudits(lhr: Result, categories: string[]): string[] {
   return categories.flatMap((category) =>
@@ -132,11 +158,11 @@ function failedAudits(lhr: Result, categories: string[]): string[] {
   );
 }
 
-/** One Lighthouse navigation to `url` in a fresh Chromium; its JSON report is written to `reportFile`. */
-export async function auditPage(url: string, reportFile: string): Promise<PageAudit> {
+/** One Lighthouse navigation to `url` in a fresh Chromium, its CPU slowed by `cpuSlowdown`; its JSON report is written to `reportFile`. */
+export async function auditPage(url: string, reportFile: string, cpuSlowdown: number): Promise<PageAudit> {
   const { lighthouse } = await load();
   return withChromium(async (port) => {
-    const result = await lighthouse.default(url, { ...FLAGS, port });
+    const result = await lighthouse.default(url, { ...flags(cpuSlowdown), port });
     if (!result) throw new Error(`Lighthouse returned no result for ${url}.`);
     writeFileSync(reportFile, typeof result.report === 'string' ? result.report : JSON.stringify(result.lhr));
     const lhr = checked(result.lhr, url);
@@ -146,9 +172,12 @@ export async function auditPage(url: string, reportFile: string): Promise<PageAu
       bestPractices: score(lhr, 'best-practices'),
       firstContentfulPaint: numeric(lhr, 'first-contentful-paint'),
       largestContentfulPaint: numeric(lhr, 'largest-contentful-paint'),
+      largestAfterFirstPaint: numeric(lhr, 'largest-contentful-paint') - numeric(lhr, 'first-contentful-paint'),
+      observedLargestAfterFirstPaint: observed(lhr, 'observedLargestContentfulPaint') - observed(lhr, 'observedFirstContentfulPaint'),
       totalBlockingTime: numeric(lhr, 'total-blocking-time'),
       speedIndex: numeric(lhr, 'speed-index'),
       cumulativeLayoutShift: numeric(lhr, 'cumulative-layout-shift'),
+      benchmarkIndex: lhr.environment.benchmarkIndex,
       failed: failedAudits(lhr, ['accessibility', 'best-practices']),
       errored: erroredAudits(lhr),
     };
@@ -172,11 +201,11 @@ export interface ResultFlow {
  * around tapping the convert button and then the details button, and a
  * snapshot of the result page. Lighthouse reports no blocking time for a
  * timespan under simulated throttling (it simulates page loads only), so the
- * timespan throttles for real: DevTools throttling, with the mobile
- * profile's CPU slowdown and network. The flow's HTML report is written to
- * `reportFile`.
+ * timespan throttles for real: DevTools throttling, with the CPU slowed by
+ * `cpuSlowdown` and the mobile profile's network. The flow's HTML report is
+ * written to `reportFile`.
  */
-export async function auditResultFlow(url: string, reportFile: string): Promise<ResultFlow> {
+export async function auditResultFlow(url: string, reportFile: string, cpuSlowdown: number): Promise<ResultFlow> {
   const { lighthouse, puppeteer } = await load();
   return withChromium(async (port) => {
     // Lighthouse sets the screen of the mobile profile itself; a viewport of puppeteer's would fight it.
@@ -184,7 +213,7 @@ export async function auditResultFlow(url: string, reportFile: string): Promise<
     try {
       const page = await browser.newPage();
       page.setDefaultTimeout(STEP_TIMEOUT_MS);
-      const flow = await lighthouse.startFlow(page, { name: 'Kalbrix result page', flags: FLAGS });
+      const flow = await lighthouse.startFlow(page, { name: 'Kalbrix result page', flags: flags(cpuSlowdown) });
       await flow.navigate(url, { name: 'Home page' });
       await flow.startTimespan({ name: 'Convert, then show the age details', throttlingMethod: 'devtools' });
       const tap = (name: string) => page.locator(`::-p-aria([name="${name}"][role="button"])`).click();

@@ -3,7 +3,9 @@
 // runs, each in a fresh Chromium, then the result page through a user flow,
 // then the installability of the web app and the first paint of reloads that
 // the warm service worker serves. Both builds are served gzip-compressed by
-// scripts/serve-dist.mjs, each on a port of its own.
+// scripts/serve-dist.mjs, each on a port of its own. Every run slows the CPU
+// to a mid-tier phone's, calibrated as the throttled bench does it
+// (calibration.ts), rather than by the mobile profile's fixed 4×.
 import type { Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -11,6 +13,7 @@ import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { baselineBuild, type BaselineBuild } from './baseline-build';
 import { chromiumPath, copyBuild, launchChromium, phoneContext, startServer, type BuildCopy, type Server } from './built-app';
+import { calibrate, describeCalibration, MID_TIER_INDEX, slowdownFor } from './calibration';
 import { median, verdict } from './harness';
 import { buildChecks, coldLoads, workerChecks, type Check } from './installability';
 import { auditPage, auditResultFlow, type PageAudit, type ResultFlow } from './lighthouse-runs';
@@ -25,7 +28,7 @@ const REPORTS = resolve('.bench/lighthouse');
 /** A run that fails is tried once more before the suite stops: a shared machine sometimes stalls a browser. */
 const ATTEMPTS = 2;
 
-const PERFORMANCE_MIN = 90;
+const PERFORMANCE_MIN = 95;
 const PERFORMANCE_LEAD = 10;
 const LCP_MAX_MS = 2500;
 const WARM_FCP_MAX_MS = 1000;
@@ -61,7 +64,7 @@ function spread(samples: number[], digits = 0): string {
   return samples.length > 1 ? `${shown(Math.min(...samples), digits)}–${shown(Math.max(...samples), digits)}` : '';
 }
 
-type Measure = Exclude<keyof PageAudit, 'failed' | 'errored'>;
+type Measure = Exclude<keyof PageAudit, 'failed' | 'errored' | 'benchmarkIndex'>;
 
 interface HomeRow {
   measure: string;
@@ -81,6 +84,9 @@ const HOME_ROWS: HomeRow[] = [
   },
   { measure: 'First contentful paint (ms)', key: 'firstContentfulPaint' },
   { measure: 'Largest contentful paint (ms)', key: 'largestContentfulPaint', target: `< ${LCP_MAX_MS} ms`, met: (ours) => ours < LCP_MAX_MS },
+  // The first screen is prerendered: its first paint should be its largest.
+  { measure: 'LCP later than FCP (ms)', key: 'largestAfterFirstPaint', target: '0', met: (ours) => ours === 0 },
+  { measure: '  in the unthrottled trace (ms)', key: 'observedLargestAfterFirstPaint', target: '0', met: (ours) => ours === 0 },
   { measure: 'Total blocking time (ms)', key: 'totalBlockingTime' },
   { measure: 'Speed index (ms)', key: 'speedIndex' },
   { measure: 'Cumulative layout shift', key: 'cumulativeLayoutShift', digits: 3 },
@@ -183,24 +189,24 @@ interface Servers {
 }
 
 /** The home pages, ours then the baseline's in each round, so that a slow spell of the machine falls on both. */
-async function homeRounds({ ours, baseline }: Servers, rounds: number): Promise<{ ours: PageAudit[]; baseline: PageAudit[] }> {
+async function homeRounds({ ours, baseline }: Servers, rounds: number, cpuSlowdown: number): Promise<{ ours: PageAudit[]; baseline: PageAudit[] }> {
   const found = { ours: [] as PageAudit[], baseline: [] as PageAudit[] };
   for (let round = 1; round <= rounds; round++) {
     stage(`Lighthouse round ${round} of ${rounds}: our home page, then the baseline's`);
     await ours.ready();
-    found.ours.push(await attempt(`Lighthouse on our home page (round ${round})`, () => auditPage(ours.url, join(REPORTS, `home-ours-${round}.json`))));
+    found.ours.push(await attempt(`Lighthouse on our home page (round ${round})`, () => auditPage(ours.url, join(REPORTS, `home-ours-${round}.json`), cpuSlowdown)));
     await baseline.ready();
-    found.baseline.push(await attempt(`Lighthouse on the baseline's home page (round ${round})`, () => auditPage(baseline.url, join(REPORTS, `home-baseline-${round}.json`))));
+    found.baseline.push(await attempt(`Lighthouse on the baseline's home page (round ${round})`, () => auditPage(baseline.url, join(REPORTS, `home-baseline-${round}.json`), cpuSlowdown)));
   }
   return found;
 }
 
-async function flowRounds(ours: Server, rounds: number): Promise<ResultFlow[]> {
+async function flowRounds(ours: Server, rounds: number, cpuSlowdown: number): Promise<ResultFlow[]> {
   const flows: ResultFlow[] = [];
   for (let round = 1; round <= rounds; round++) {
     stage(`Lighthouse user flow ${round} of ${rounds} to the result page`);
     await ours.ready();
-    flows.push(await attempt(`The result-page flow (round ${round})`, () => auditResultFlow(ours.url, join(REPORTS, `result-flow-${round}.html`))));
+    flows.push(await attempt(`The result-page flow (round ${round})`, () => auditResultFlow(ours.url, join(REPORTS, `result-flow-${round}.html`), cpuSlowdown)));
   }
   return flows;
 }
@@ -214,7 +220,7 @@ export async function runLighthouseBench(): Promise<boolean> {
   const started = performance.now();
   const homeRuns = positiveFromEnv('LIGHTHOUSE_RUNS', HOME_ROUNDS);
   const flowRuns = positiveFromEnv('LIGHTHOUSE_FLOW_RUNS', FLOW_ROUNDS);
-  const versions = `Lighthouse ${lighthouseVersion()}, mobile profile, simulated throttling, gzip served; ${chromiumVersion()}`;
+  const versions = `Lighthouse ${lighthouseVersion()}, mobile profile, simulated throttling, CPU calibrated, gzip served; ${chromiumVersion()}`;
   let baseline: BaselineBuild;
   try {
     baseline = baselineBuild(stage);
@@ -237,19 +243,34 @@ export async function runLighthouseBench(): Promise<boolean> {
         `(${baseline.built ? 'built in this run' : 'cached build'}) on ${both.baseline.url}`,
     );
 
-    const home = await homeRounds(both, homeRuns);
-    console.log(`\nHome page, medians of ${homeRuns} Lighthouse runs each (alternating, a fresh Chromium per run)`);
+    stage('the benchmark index, in Chromium through Playwright');
+    // A browser of its own, closed before the runs, so that it is not busy beside them.
+    browser = await launchChromium();
+    const calibration = await calibrate(browser, both.ours);
+    await browser.close();
+    const cpuSlowdown = slowdownFor(calibration.index, MID_TIER_INDEX);
+    console.log(`Benchmark index ${describeCalibration(calibration)}`);
+    console.log(`  CPU slowdown of every run = index ÷ ${MID_TIER_INDEX} (a mid-tier phone, as the throttled bench calibrates it): ${cpuSlowdown.toFixed(2)}×`);
+
+    const home = await homeRounds(both, homeRuns, cpuSlowdown);
+    const ownIndex = median([...home.ours, ...home.baseline].map((run) => run.benchmarkIndex));
+    console.log(`\nHome page, medians of ${homeRuns} Lighthouse runs each (alternating, a fresh Chromium per run), CPU ${cpuSlowdown.toFixed(2)}×`);
+    console.log(`  (the index Lighthouse read itself while loading the pages, median of the runs: ${shown(ownIndex)}; it does not set the slowdown)`);
     const homeRows = homeTable(home.ours, home.baseline);
     console.table(homeRows);
+    console.log('LCP later than FCP: Lighthouse simulates a paint of the unthrottled trace with every request that had ended');
+    console.log('  by then, but the first contentful paint with only those it takes for render-blocking: a preloaded font (High');
+    console.log('  priority) counts in the first and not in the second, so the simulated LCP is the Bengali fonts\u2019 arrival even');
+    console.log('  where the trace\u2019s largest paint is its first contentful one (the next row of the table).');
     console.log(`Audits below full marks in accessibility and best practices, ours: ${failures(home.ours)}`);
     console.log(`  baseline: ${failures(home.baseline)}`);
     console.log(`Audits Lighthouse could not compute with this Chromium: ours ${errors(home.ours)}; baseline ${errors(home.baseline)}`);
 
-    const flows = await flowRounds(both.ours, flowRuns);
+    const flows = await flowRounds(both.ours, flowRuns, cpuSlowdown);
     console.log(`\nResult page, a Lighthouse user flow (medians of ${flowRuns}): home page, then a timespan around the`);
     console.log('  convert tap and the details tap, then a snapshot of the result page. The baseline has no result page.');
     console.table(flowTable(flows));
-    console.log('The timespan runs with DevTools throttling (the mobile profile\u2019s 4× CPU slowdown and network), since');
+    console.log(`The timespan runs with DevTools throttling (the CPU slowed ${cpuSlowdown.toFixed(2)}× as above, the mobile profile\u2019s network), since`);
     console.log('  Lighthouse reports no blocking time for a timespan under simulated throttling.');
     console.log(`Audits below full marks on the result page: ${failures(flows)}`);
     console.log(`Audits Lighthouse could not compute: ${errors(flows)}`);

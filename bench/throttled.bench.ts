@@ -5,13 +5,9 @@
 // commit. Every sample is a fresh load (a new context), each tap made once in
 // it, as a person's first.
 //
-// The CPU is slowed to a phone's, not by a fixed factor: Lighthouse's
-// benchmark index is read in the page, unthrottled (median of three), and the
-// CPU slowed by index ÷ 1000 for a phone whose index is 1000 and by
-// index ÷ 264 for one whose index is 264 (Chrome DevTools' calibration takes
-// 1000 for a mid-tier phone, Pixel 5 class, and 264 for a low-tier one, Moto
-// G4 Power 2022 class). A fixed 4× would be a slower phone on a slow machine
-// and a faster one on a fast machine.
+// The CPU is slowed to a phone's, not by a fixed factor: by Lighthouse's
+// benchmark index ÷ the phone's index, index ÷ 1000 for a mid-tier phone and
+// index ÷ 264 for a low-tier one (calibration.ts).
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { cpus, loadavg } from 'node:os';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
@@ -21,6 +17,7 @@ import { baselineBuild } from './baseline-build';
 import { TEXTS, chooseTarget, collect, press, reach, step, timeTap } from './browser.bench';
 import { installProbe, type ScreenState, type TapTarget } from './browser-probe';
 import { copyBuild, launchChromium, phoneContext, startServer, type Server } from './built-app';
+import { calibrate, describeCalibration, LOW_TIER_INDEX, MID_TIER_INDEX, slowdownFor } from './calibration';
 import { median, verdict } from './harness';
 
 /** A phone the page is made to run as: its benchmark index (DevTools' calibration) and its targets. */
@@ -38,10 +35,9 @@ interface Tier {
 const TIERS: Tier[] = [
   // RAIL's response budget.
   // The month calendar's next month: a frame and a half, as a swipe needs.
-  { name: 'mid-tier', index: 1000, tapTargetMs: 100, tapTargets: { nextMonth: 50, indianNextMonth: 50 }, longestTaskTargetMs: 100, swipeTaskTargetMs: 50 },
-  { name: 'low-tier', index: 264, tapTargetMs: 200, longestTaskTargetMs: 200 },
+  { name: 'mid-tier', index: MID_TIER_INDEX, tapTargetMs: 100, tapTargets: { nextMonth: 50, indianNextMonth: 50 }, longestTaskTargetMs: 100, swipeTaskTargetMs: 50 },
+  { name: 'low-tier', index: LOW_TIER_INDEX, tapTargetMs: 200, longestTaskTargetMs: 200 },
 ];
-const INDEX_READINGS = 3;
 /** THROTTLED_LOADS sets another count, to try a change quickly. */
 const LOADS = Number(process.env['THROTTLED_LOADS'] ?? 5);
 /** A swipe over the grid is this many pointer moves, about one a frame. */
@@ -68,39 +64,8 @@ const TAPS: Record<TapName, string> = {
   indianNextMonth: 'Indian mode: "পরের মাস" until the next month\'s tithis',
 };
 
-/**
- * Lighthouse's own benchmark, loaded from node_modules at run time as the
- * Lighthouse suite loads Lighthouse (the bench is one bundle; a specifier
- * that is not a literal is left alone by esbuild).
- */
-const fromNodeModules = (name: string): Promise<unknown> => import(name);
-
-interface Calibration {
-  readings: number[];
-  index: number;
-}
-
-/** The CPU slowdown that makes a phone of `tier` of a machine whose index is `index`. A machine slower than the phone is not sped up: the page then runs at its own pace. */
-const rateFor = (index: number, tier: Tier): number => Math.max(1, index / tier.index);
-
-/** Reads Lighthouse's benchmark index in the app's page, unthrottled, three times. */
-async function calibrate(browser: Browser, server: Server): Promise<Calibration> {
-  const module = (await fromNodeModules('lighthouse/core/lib/page-functions.js')) as {
-    pageFunctions: { computeBenchmarkIndex: () => number };
-  };
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await step('the app\'s server', server.ready());
-    await step('the home page to load', page.goto(server.url, { timeout: STEP_TIMEOUT_MS }));
-    await step('the network to go idle', page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }));
-    const readings: number[] = [];
-    for (let i = 0; i < INDEX_READINGS; i++) readings.push(await page.evaluate(module.pageFunctions.computeBenchmarkIndex));
-    return { readings, index: median(readings) };
-  } finally {
-    await context.close();
-  }
-}
+/** The CPU slowdown that makes a phone of `tier`. */
+const rateFor = (index: number, tier: Tier): number => slowdownFor(index, tier.index);
 
 /** A page's long tasks, kept from its first moment (installed as an init script). */
 function watchLongTasks(): void {
@@ -355,8 +320,7 @@ export async function runThrottledBench(): Promise<boolean> {
       });
       tiers.push({ tier, rate, rows: tierRows(found, tier, baseline.commit) });
     }
-    console.log(`\nBenchmark index (Lighthouse's computeBenchmarkIndex in the page, unthrottled, median of ${INDEX_READINGS}): ${round(calibration.index)}`);
-    console.log(`  readings ${calibration.readings.map(round).join(', ')}; CPU throttling rate = index ÷ the phone's index:`);
+    console.log(`\nBenchmark index ${describeCalibration(calibration)}; CPU throttling rate = index ÷ the phone's index:`);
     for (const { tier, rate } of tiers) console.log(`  ${tier.name} phone (index ${tier.index}): ${rate.toFixed(2)}×`);
     console.log(`\nChromium ${browser.version()}, medians of ${LOADS} fresh loads per phone, ours and the baseline's alternating`);
     console.table(sideBySide(tiers));

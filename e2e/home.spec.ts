@@ -55,6 +55,23 @@ test.describe('home page', () => {
     await expect(convertedDate(page)).toHaveText('মঙ্গলবার, ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)');
   });
 
+  test("the first frame the page draws has today's date in it, even when the first script is slow to come", async ({ page }) => {
+    // What the page holds when its first frame is drawn: the largest text of the first screen is the date.
+    await page.addInitScript(() => {
+      requestAnimationFrame(() => {
+        (window as unknown as { firstFrameDate: string | null }).firstFrameDate = document.querySelector('.today-written')?.textContent ?? null;
+      });
+    });
+    await page.route(/\/main-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/');
+    await page.waitForFunction(() => 'firstFrameDate' in window);
+    expect(await page.evaluate(() => (window as unknown as { firstFrameDate: string | null }).firstFrameDate)).toBe('০৫ মার্চ ২০২৪');
+  });
+
   test('the dialogs offer only the calendars that can be paired', async ({ page }) => {
     await open(page);
     expect(await dialogEntries(page, 'From')).toEqual([L.cal_gd, L.cal_hijri]);

@@ -4,7 +4,7 @@ import { BEFORE_APP_SERIALIZED } from '@angular/platform-server';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { appConfig } from './app.config';
 import { serverRoutes } from './app.routes.server';
-import { inertIonicElements } from './prerender';
+import { blockRenderingUntilEntryRuns, inertIonicElements } from './prerender';
 
 const serverConfig: ApplicationConfig = {
   providers: [
@@ -14,7 +14,10 @@ const serverConfig: ApplicationConfig = {
       multi: true,
       useFactory: () => {
         const doc = inject(DOCUMENT);
-        return () => inertIonicElements(doc);
+        return () => {
+          inertIonicElements(doc);
+          blockRenderingUntilEntryRuns(doc);
+        };
       },
     },
   ],

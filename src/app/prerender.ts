@@ -19,3 +19,19 @@ export function inertIonicElements(doc: Document, root: Element = doc.body): voi
     element.replaceWith(standIn);
   }
 }
+
+/**
+ * Makes the page's entry script (main.ts) block rendering, so that the first
+ * frame is drawn once it has run: it is a few kilobytes, fetched beside the
+ * stylesheet, and it writes today's date into the prerendered page, which
+ * the first frame should show with the rest of the first screen. A browser
+ * lets only elements of the head block rendering, so the script moves there;
+ * being a module, it still runs once the whole page is parsed. The app's own
+ * code is fetched after that first frame, as before.
+ */
+export function blockRenderingUntilEntryRuns(doc: Document): void {
+  for (const script of Array.from(doc.querySelectorAll('body script[type="module"][src]'))) {
+    script.setAttribute('blocking', 'render');
+    doc.head.appendChild(script);
+  }
+}

@@ -6,10 +6,10 @@ const page = (cls: string) =>
   `<page-home class="${cls}"><app-gregorian-picker><button class="picker-value" aria-label="ইংরেজি জন্ম তারিখ: ২৩ ডিসে ২০২৬">২৩ ডিসে ২০২৬</button></app-gregorian-picker></page-home>`;
 
 describe('writeTodayIntoPrerenderedPage', () => {
-  it("puts today's date in a new button in place of the build's", async () => {
+  it("puts today's date in a new button in place of the build's", () => {
     document.body.innerHTML = page('prerendered first-entry');
     const built = document.querySelector('.picker-value');
-    await writeTodayIntoPrerenderedPage(document, new Date(2024, 2, 5, 23, 59));
+    writeTodayIntoPrerenderedPage(document, new Date(2024, 2, 5, 23, 59));
     const written = document.querySelector('.picker-value')!;
     expect(written).not.toBe(built);
     expect(written.textContent).toBe('০৫ মার্চ ২০২৪');
@@ -17,9 +17,9 @@ describe('writeTodayIntoPrerenderedPage', () => {
     expect(written.classList.contains('today-written')).toBe(true);
   });
 
-  it('leaves a page the app has drawn alone', async () => {
+  it('leaves a page the app has drawn alone', () => {
     document.body.innerHTML = page('first-entry');
-    await writeTodayIntoPrerenderedPage(document, new Date(2024, 2, 5));
+    writeTodayIntoPrerenderedPage(document, new Date(2024, 2, 5));
     expect(document.querySelector('.picker-value')!.textContent).toBe('২৩ ডিসে ২০২৬');
   });
 });
