@@ -1,4 +1,4 @@
-import { createComponent, type EnvironmentInjector, type Injector, type Type } from '@angular/core';
+import { createComponent, type ComponentRef, type EnvironmentInjector, type Injector, type Type } from '@angular/core';
 
 /** The class of the stage a page is drawn ahead on (styles.scss). */
 const REHEARSAL_STAGE = 'rehearsal-stage';
@@ -8,6 +8,21 @@ type Rendering = Element & { componentOnReady(): Promise<unknown> };
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 const twoFrames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+/** Once Ionic's elements under `host` have rendered, and two frames have been drawn. */
+async function rendered(host: Element): Promise<void> {
+  const rendering = [...host.querySelectorAll('*')].filter((el): el is Rendering => 'componentOnReady' in el);
+  await Promise.all(rendering.map((el) => el.componentOnReady()));
+  await twoFrames();
+}
+
+interface RehearsalOptions {
+  elementInjector?: Injector;
+  styled?: boolean;
+}
+
+/** More of a page kept (see drawOffStage), drawn each in a task of its own once the page is: the change to make to it. */
+type Step<T> = (page: T) => void;
 
 /**
  * Draws a page once, out of sight, and takes it down again. The first page
@@ -23,11 +38,22 @@ const twoFrames = () => new Promise((resolve) => requestAnimationFrame(() => req
  * looks for the app's elements finds it; a `styled` page is not (its texts
  * are laid out in their own fonts and sizes), for the two frames it stands.
  */
-export async function rehearsePage(
-  page: Type<unknown>,
+export async function rehearsePage(page: Type<unknown>, parent: EnvironmentInjector, options: RehearsalOptions = {}): Promise<void> {
+  (await drawOffStage(page, parent, options)).destroy();
+}
+
+/**
+ * Draws a page as rehearsePage does, but keeps it: the page is taken off the
+ * stage, and the stage out of the document, with its elements alive (and
+ * their components set up), so that a navigation can put them on the screen
+ * (see result-spare.ts) instead of drawing a page anew. The caller destroys
+ * the page when it is done with it.
+ */
+export async function drawOffStage<T>(
+  page: Type<T>,
   parent: EnvironmentInjector,
-  { elementInjector, styled = false }: { elementInjector?: Injector; styled?: boolean } = {},
-): Promise<void> {
+  { elementInjector, styled = false, steps = [] }: RehearsalOptions & { steps?: Step<T>[] } = {},
+): Promise<ComponentRef<T>> {
   const stage = document.createElement('div');
   stage.className = REHEARSAL_STAGE;
   stage.inert = true;
@@ -41,11 +67,18 @@ export async function rehearsePage(
       drawn.changeDetectorRef.detectChanges();
       await nextTask();
       document.body.append(stage);
-      const rendering = [...host.querySelectorAll('*')].filter((el): el is Rendering => 'componentOnReady' in el);
-      await Promise.all(rendering.map((el) => el.componentOnReady()));
-      await twoFrames();
-    } finally {
+      await rendered(host);
+      for (const step of steps) {
+        await nextTask();
+        step(drawn.instance);
+        drawn.changeDetectorRef.detectChanges();
+        await rendered(host);
+      }
+      host.remove();
+      return drawn;
+    } catch (error) {
       drawn.destroy();
+      throw error;
     }
   } finally {
     stage.remove();

@@ -1,5 +1,5 @@
 import { isPlatformServer } from '@angular/common';
-import { ChangeDetectorRef, Component, EnvironmentInjector, Injector, PLATFORM_ID, afterNextRender, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, PLATFORM_ID, afterNextRender, effect, inject, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -251,7 +251,7 @@ export class HomePage {
         import('../show-result/result-rehearsal'),
         this.cService.dobConverter(birth, source, target),
       ]);
-      await rehearseResultPage(this.injector.get(EnvironmentInjector), { firstCal: source, secondCal: target, data, birth });
+      await rehearseResultPage(this.injector, { firstCal: source, secondCal: target, data, birth });
     } catch (error) {
       console.log(`Result page not drawn ahead: ${String(error)}`);
     }

@@ -1,15 +1,24 @@
-import { Injector, type EnvironmentInjector } from '@angular/core';
-import { rehearsePage } from '../page-rehearsal';
+import { EnvironmentInjector, Injector } from '@angular/core';
+import { drawOffStage } from '../page-rehearsal';
 import { RESULT_REHEARSAL } from './result-handoff';
+import { ResultSpare } from './result-spare';
 import type { ShowResultParams } from './show-result-params';
 import { ShowResultPage } from './show-result.page';
 
 /**
- * Draws a result page once, out of sight (see rehearsePage), in an idle
- * moment after the start: the first convert then opens as fast as the later ones.
+ * Draws a result page once, out of sight (see drawOffStage), in an idle
+ * moment after the start, and keeps it for the first convert, which then
+ * puts it on the screen with its own conversion instead of drawing a page.
+ * `from`: the home page's injector, whose outlet the page will be shown in.
  */
-export function rehearseResultPage(parent: EnvironmentInjector, params: ShowResultParams): Promise<void> {
-  return rehearsePage(ShowResultPage, parent, {
-    elementInjector: Injector.create({ providers: [{ provide: RESULT_REHEARSAL, useValue: params }] }),
+export async function rehearseResultPage(from: Injector, params: ShowResultParams): Promise<void> {
+  const drawn = await drawOffStage(ShowResultPage, from.get(EnvironmentInjector), {
+    elementInjector: Injector.create({ providers: [{ provide: RESULT_REHEARSAL, useValue: params }], parent: from }),
+    // Its extra cards, in a task of their own, so that their first showing finds their kinds of element set up and their icons read.
+    steps: [(page) => (page.hideOrShowInfo = true)],
   });
+  // Kept as a page opens: without its extra cards.
+  drawn.instance.hideOrShowInfo = false;
+  drawn.changeDetectorRef.detectChanges();
+  from.get(ResultSpare).keep(drawn);
 }

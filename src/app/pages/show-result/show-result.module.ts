@@ -7,24 +7,22 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GregorianSheetComponent } from '../pickers/gregorian-picker/gregorian-sheet.component';
 import { ShowResultPage } from './show-result.page';
+import { ShowResultRoute } from './show-result.route';
 
 /** The result page, loaded the first time a conversion is shown; it holds this page and nothing else. */
 @NgModule({
   declarations: [ShowResultPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: ShowResultPage }]),
+    RouterModule.forChild([{ path: '', component: ShowResultRoute }]),
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -32,9 +30,6 @@ import { ShowResultPage } from './show-result.page';
     IonButton,
     IonIcon,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonCard,
     IonCardHeader,
     IonCardTitle,

@@ -56,7 +56,8 @@ addIcons({
  * and minutes go on counting while the page is open.
  */
 @Component({
-  selector: 'page-show-result',
+  // Inside the route's page element (ShowResultRoute), which it fills.
+  selector: 'app-show-result',
   // Declared in its own lazily loaded module, ShowResultPageModule.
   // eslint-disable-next-line @angular-eslint/prefer-standalone
   standalone: false,
@@ -75,6 +76,7 @@ export class ShowResultPage implements OnDestroy {
   private readonly cService = inject(DobConversionService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly handoff = inject(ResultHandoff);
   private readonly sheetHost = viewChild('sheetHost', { read: ViewContainerRef });
 
   readonly texts = T;
@@ -117,7 +119,27 @@ export class ShowResultPage implements OnDestroy {
       this.showConversion(rehearsed, false);
       return;
     }
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.open(inject(ActivatedRoute));
+  }
+
+  /**
+   * A page drawn ahead (result-spare.ts) put on the screen by a navigation:
+   * it forgets what it was drawn with and shows what `route` brings.
+   */
+  takeOver(route: ActivatedRoute): void {
+    this.dobCalculationData.length = 0;
+    this.hideOrShowInfo = false;
+    this.calendar2 = '';
+    this.hijriAdjustmentLine = undefined;
+    this.unsaved = undefined;
+    this.reckoning = undefined;
+    this.open(route);
+    this.changes.markForCheck();
+  }
+
+  /** What the page shows: a saved person, or the conversion the home page has just handed over. */
+  private open(route: ActivatedRoute): void {
+    const query = route.snapshot.queryParamMap;
     const askedAsOf = query.get(AS_OF_PARAM);
     const personId = query.get(PERSON_PARAM);
     if (personId !== null) {
@@ -128,7 +150,7 @@ export class ShowResultPage implements OnDestroy {
     const params = firstResultParams(state);
     // Only a record pushed in this run: a reload or an old history entry goes back home.
     const list: unknown = (state as Record<string, unknown> | null)?.[RESULT_STATE_KEY];
-    if (!params || !inject(ResultHandoff).take(list as object)) {
+    if (!params || !this.handoff.take(list as object)) {
       queueMicrotask(() => void this.nav.navigateRoot('/', { replaceUrl: true, animated: false }));
       return;
     }
