@@ -10,12 +10,19 @@ import { animationsDone, appStarted, dhaka, expect, test } from './fixtures';
 /** Texts that survive minification: a coefficient of astronomy-engine's VSOP87 earth, and an error of the panjika's search. */
 const PANJIKA_MARKERS = ['1.75347045673', 'The sunrise did not converge'];
 
-/** Collects the JavaScript the page itself fetches, by URL, with whether it holds the panjika. */
+/** The script collections that are read: scripts fetched after that are not looked at. */
+const read = new WeakSet<Map<string, Promise<boolean>>>();
+
+/**
+ * Collects the JavaScript the page itself fetches, by URL, with whether it
+ * holds the panjika, until the scripts are read (work the app does ahead may
+ * still fetch code as the test ends, whose body could no longer be read).
+ */
 function watchScripts(page: Page): Map<string, Promise<boolean>> {
   const scripts = new Map<string, Promise<boolean>>();
   page.on('response', (response) => {
     const url = response.url();
-    if (response.request().resourceType() !== 'script' || scripts.has(url)) return;
+    if (response.request().resourceType() !== 'script' || scripts.has(url) || read.has(scripts)) return;
     scripts.set(
       url,
       response.text().then((text) => PANJIKA_MARKERS.some((marker) => text.includes(marker))),
@@ -26,6 +33,7 @@ function watchScripts(page: Page): Map<string, Promise<boolean>> {
 
 /** The URLs of the fetched scripts that hold the panjika. */
 async function holdingPanjika(scripts: Map<string, Promise<boolean>>): Promise<string[]> {
+  read.add(scripts);
   const holding: string[] = [];
   for (const [url, holds] of scripts) if (await holds) holding.push(url);
   return holding;
