@@ -61,4 +61,24 @@ describe('FirstScreen: the work done ahead', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(ran).toEqual(['first', 'later']);
   });
+  it('holds the work back until every hold is released, letting the piece under way finish', async () => {
+    const screen = new FirstScreen();
+    const ran: string[] = [];
+    screen.markDrawn();
+    screen.whenIdle(() => ran.push('dialog'), AHEAD.dialog);
+    await vi.advanceTimersByTimeAsync(1000);
+    const releaseMenu = screen.hold();
+    const releasePage = screen.hold();
+    screen.whenIdle(() => ran.push('sheet'));
+    screen.whenIdle(() => ran.push('columns'), AHEAD.sheets, { quick: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ran).toEqual(['dialog']);
+    releaseMenu();
+    releaseMenu();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ran).toEqual(['dialog']);
+    releasePage();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ran).toEqual(['dialog', 'sheet', 'columns']);
+  });
 });

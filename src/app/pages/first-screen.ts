@@ -46,6 +46,9 @@ export class FirstScreen {
   readonly drawn = new Promise<void>((resolve) => (this.markDone = resolve));
   private readonly queue: Piece[] = [];
   private running = false;
+  private holds = 0;
+  /** A piece came due while the work was held back. */
+  private due = false;
 
   /**
    * Runs `work` in an idle moment (or a quarter of a second later, at the
@@ -71,17 +74,46 @@ export class FirstScreen {
     this.markDone();
   }
 
+  /**
+   * Holds the work ahead back (the piece under way, if any, finishes) until
+   * the returned function is called. The work prepares the home page's and
+   * the result page's taps: while the side menu is open or another page is
+   * shown, it would only stand in the way of that page's own.
+   */
+  hold(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      if (this.holds === 0 && this.due) {
+        this.due = false;
+        this.runNext();
+      }
+    };
+  }
+
+  /** Whether the work is held back; if so, it goes on when released. */
+  private heldBack(): boolean {
+    if (this.holds === 0) return false;
+    this.due = true;
+    return true;
+  }
+
   private runNext(): void {
     if (this.queue.length === 0) {
       this.running = false;
       return;
     }
+    if (this.heldBack()) return;
     if (this.queue[0].quick) {
       // A task of its own, idle moment or not; more quick pieces join it while it stays short.
       setTimeout(() => this.runQuick());
       return;
     }
     whenIdle(() => {
+      if (this.heldBack()) return;
       const piece = this.queue.shift();
       if (!piece) return this.runNext();
       const done = run(piece);
@@ -93,7 +125,7 @@ export class FirstScreen {
 
   private runQuick(): void {
     const started = performance.now();
-    while (this.queue[0]?.quick) {
+    while (this.queue[0]?.quick && this.holds === 0) {
       run(this.queue.shift()!);
       if (performance.now() - started >= QUICK_TASK_MS) break;
     }

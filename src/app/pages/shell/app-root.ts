@@ -1,5 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { Component, DestroyRef, Injector, PLATFORM_ID, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -54,6 +56,8 @@ const SPLASH_DELAY_MS = 1000;
 export const MENU_ID = 'menu-material';
 /** How long a close waits for the menu to stand still (its slide takes a quarter of a second): two seconds. */
 const MENU_CLOSE_FRAMES = 120;
+/** The pages the work done ahead after the start prepares (their sheets, the first result, the dialogs). */
+const PREPARED_PAGES = new Set(['/', '/show-result']);
 
 /**
  * The app shell: the side menu beside the navigation stack whose root is the
@@ -88,6 +92,9 @@ export class AppRoot {
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly screen = inject(FirstScreen);
+  /** The work done ahead for the home and result pages waits while the menu is open, and while another page is shown. */
+  private menuHold: (() => void) | undefined;
+  private pageHold: (() => void) | undefined;
   /**
    * The overlays the back button closes, in the order it looks for them. The
    * framework's plain controllers only query the page; they load no component.
@@ -152,6 +159,9 @@ export class AppRoot {
     if (this.prerendered) return;
     this.drawMenuSection();
     const destroyRef = inject(DestroyRef);
+    inject(Router)
+      .events.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((event) => event instanceof NavigationEnd && this.followPage(event.urlAfterRedirects));
     // Each in a task after the shell's: the start's tasks stay short.
     setTimeout(() => this.menuPlaced.set(true));
     setTimeout(() => this.startServices(destroyRef));
@@ -252,11 +262,28 @@ export class AppRoot {
 
   /** The menu starts to open: its list is drawn, and the app's pages it leads to are made ready. */
   menuOpening(): void {
+    this.menuHold ??= this.screen.hold();
     this.menuDrawn.set(this.menuSections.length);
     for (const section of this.menuSections) {
       for (const { action } of section.entries) {
         if (action.kind === 'route') action.prepare?.(this.injector).catch(() => undefined);
       }
+    }
+  }
+
+  menuClosed(): void {
+    this.menuHold?.();
+    this.menuHold = undefined;
+  }
+
+  /** A page is shown: the work done ahead goes on on the pages it prepares, and waits on the others. */
+  private followPage(url: string): void {
+    const path = url.split(/[?#]/)[0];
+    if (PREPARED_PAGES.has(path)) {
+      this.pageHold?.();
+      this.pageHold = undefined;
+    } else {
+      this.pageHold ??= this.screen.hold();
     }
   }
 
