@@ -10,12 +10,9 @@ export function afterNextFrame(): Promise<void> {
  * idle (one with a clock ticking on it). Where there is no idle callback
  * (Safari), a moment later.
  */
-export function whenIdle(work: (deadline: IdleDeadline) => void, atMostMs?: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, atMostMs === undefined ? undefined : { timeout: atMostMs });
-  else setTimeout(() => work(NO_IDLE_TIME), IDLE_FALLBACK_MS);
+export function whenIdle(work: () => void, atMostMs?: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), atMostMs === undefined ? undefined : { timeout: atMostMs });
+  else setTimeout(work, IDLE_FALLBACK_MS);
 }
-
-/** Where there is no idle callback: no time to spare after the work given. */
-const NO_IDLE_TIME: IdleDeadline = { didTimeout: true, timeRemaining: () => 0 };
 
 const IDLE_FALLBACK_MS = 50;
