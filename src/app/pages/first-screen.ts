@@ -5,16 +5,18 @@ import { whenIdle } from './next-frame';
  * The order the work done ahead of the first taps runs in, the most wanted
  * first: the sheets moved to their place while still empty, the calendar
  * dialog, the sheet of the default source (Gregorian), the first result, the
- * other sheets and their columns, the rest of the wheels' years, the menu.
+ * month calendar, the other sheets and their columns, the rest of the wheels'
+ * years, the menu.
  */
 export const AHEAD = {
   place: 0,
   dialog: 1,
   firstSheet: 2,
   result: 3,
-  sheets: 4,
-  years: 5,
-  menu: 6,
+  calendar: 4,
+  sheets: 5,
+  years: 6,
+  menu: 7,
 } as const;
 export type AheadRank = (typeof AHEAD)[keyof typeof AHEAD];
 

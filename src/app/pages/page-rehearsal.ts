@@ -21,6 +21,29 @@ interface RehearsalOptions {
   styled?: boolean;
 }
 
+/** A page drawn ahead (see drawOffStage) and kept for the next navigation to it, one at most. */
+export class KeptPage<T> {
+  private page: ComponentRef<T> | undefined;
+
+  /** Keeps `page` (the one kept before is destroyed). */
+  keep(page: ComponentRef<T>): void {
+    this.page?.destroy();
+    this.page = page;
+  }
+
+  /** Whether a page is kept. */
+  kept(): boolean {
+    return this.page !== undefined;
+  }
+
+  /** The page kept, once. */
+  take(): ComponentRef<T> | undefined {
+    const page = this.page;
+    this.page = undefined;
+    return page;
+  }
+}
+
 /** More of a page kept (see drawOffStage), drawn each in a task of its own once the page is: the change to make to it. */
 type Step<T> = (page: T) => void;
 

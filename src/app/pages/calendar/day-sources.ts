@@ -43,10 +43,12 @@ export function loadDaySources(): Promise<void> {
 }
 
 /**
- * In the Indian mode, as the side menu opens: the panjika is loaded and the
- * days of the month the calendar would open on (`dates`) are reckoned ahead
- * in idle moments (see reckonAhead), until `stop` answers true.
+ * In the Indian mode, as the side menu opens or before a page is drawn ahead:
+ * the panjika is loaded and the days of the month the calendar would open on
+ * (`dates`) are reckoned ahead in idle moments (see reckonAhead), until `stop`
+ * answers true. Resolves once they are, or it stopped.
  */
-export function reckonDaySourcesAhead(dates: readonly DateTriple[], stop: () => boolean): void {
-  void loadDaySources().then(() => panjika?.reckonAhead(dates, stop));
+export async function reckonDaySourcesAhead(dates: readonly DateTriple[], stop: () => boolean): Promise<void> {
+  await loadDaySources();
+  await panjika?.reckonAhead(dates, stop);
 }
