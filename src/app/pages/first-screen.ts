@@ -5,17 +5,17 @@ import { whenIdle } from './next-frame';
  * The order the work done ahead of the first taps runs in, the most wanted
  * first: the sheets moved to their place while still empty, the calendar
  * dialog, the sheet of the default source (Gregorian), the first result, the
- * month calendar, the other sheets and their columns, the rest of the wheels'
- * years, the menu.
+ * other sheets and their columns, the rest of the wheels' years, the month
+ * calendar, the menu.
  */
 export const AHEAD = {
   place: 0,
   dialog: 1,
   firstSheet: 2,
   result: 3,
-  calendar: 4,
-  sheets: 5,
-  years: 6,
+  sheets: 4,
+  years: 5,
+  calendar: 6,
   menu: 7,
 } as const;
 export type AheadRank = (typeof AHEAD)[keyof typeof AHEAD];
@@ -94,6 +94,11 @@ export class FirstScreen {
         this.runNext();
       }
     };
+  }
+
+  /** Whether the work is held back now (see hold): a piece that goes on over several moments may stop and come back. */
+  held(): boolean {
+    return this.holds > 0;
   }
 
   /** Whether the work is held back; if so, it goes on when released. */

@@ -1,4 +1,5 @@
 import { EnvironmentInjector, Injector } from '@angular/core';
+import { AHEAD, FirstScreen } from '../first-screen';
 import { drawOffStage } from '../page-rehearsal';
 import { CALENDAR_AHEAD, CalendarSpare } from './calendar-spare';
 import { CalendarPage, reckonThisMonthAhead } from './calendar.page';
@@ -17,6 +18,12 @@ export async function drawCalendarAhead(from: Injector): Promise<void> {
   if (spare.kept()) return;
   try {
     await reckonThisMonthAhead(from);
+    // The side menu opened, or another page is shown, while the tithis were reckoned: the page is drawn once the work ahead goes on.
+    const screen = from.get(FirstScreen);
+    if (screen.held()) {
+      screen.whenIdle(() => drawCalendarAhead(from), AHEAD.calendar);
+      return;
+    }
     const drawn = await drawOffStage(CalendarPage, from.get(EnvironmentInjector), {
       elementInjector: Injector.create({ providers: [{ provide: CALENDAR_AHEAD, useValue: true }], parent: from }),
       styled: true,

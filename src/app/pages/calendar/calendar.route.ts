@@ -1,5 +1,6 @@
-import { ApplicationRef, Component, ElementRef, EnvironmentInjector, Injector, OnDestroy, createComponent, inject, type ComponentRef } from '@angular/core';
+import { Component, DestroyRef, Injector, inject, type ComponentRef } from '@angular/core';
 import { AHEAD, FirstScreen } from '../first-screen';
+import { pageInRoute } from '../page-rehearsal';
 import { drawCalendarAhead } from './calendar-ahead';
 import { CalendarSpare } from './calendar-spare';
 import { CalendarPage, loadCalendarPage } from './calendar.page';
@@ -15,31 +16,20 @@ import { CalendarPage, loadCalendarPage } from './calendar.page';
   selector: 'page-calendar',
   template: '',
 })
-export class CalendarRoute implements OnDestroy {
-  private readonly appRef = inject(ApplicationRef);
+export class CalendarRoute {
   private readonly spare = inject(CalendarSpare);
-  private readonly screen = inject(FirstScreen);
-  private readonly page: ComponentRef<CalendarPage>;
+  private readonly page: ComponentRef<CalendarPage> = pageInRoute(CalendarPage, this.spare.take(), (page) => page.takeOver());
 
   constructor() {
-    const spare = this.spare.take();
-    this.page =
-      spare ?? createComponent(CalendarPage, { environmentInjector: inject(EnvironmentInjector), elementInjector: inject(Injector) });
-    spare?.instance.takeOver();
-    (inject(ElementRef).nativeElement as HTMLElement).append(this.page.location.nativeElement as HTMLElement);
-    this.appRef.attachView(this.page.hostView);
-    this.page.changeDetectorRef.detectChanges();
+    const screen = inject(FirstScreen);
+    inject(DestroyRef).onDestroy(() => {
+      const from = this.spare.from;
+      if (from) screen.whenIdle(() => drawCalendarAhead(from), AHEAD.calendar);
+    });
   }
 
   ionViewWillEnter(): void {
     this.page.instance.ionViewWillEnter();
-  }
-
-  ngOnDestroy(): void {
-    this.appRef.detachView(this.page.hostView);
-    this.page.destroy();
-    const from = this.spare.from;
-    if (from) this.screen.whenIdle(() => drawCalendarAhead(from), AHEAD.calendar);
   }
 }
 
