@@ -3,7 +3,7 @@ import { AHEAD, FirstScreen } from '../first-screen';
 import { pageInRoute } from '../page-rehearsal';
 import { drawCalendarAhead } from './calendar-ahead';
 import { CalendarSpare } from './calendar-spare';
-import { CalendarPage, loadCalendarPage } from './calendar.page';
+import { CalendarPage, loadCalendarPage, prepareCalendar } from './calendar.page';
 
 /**
  * The calendar page's element in the router's outlet (Ionic's page, which it
@@ -32,6 +32,13 @@ export class CalendarRoute {
     this.page.instance.ionViewWillEnter();
   }
 }
+
+/**
+ * The page's work ahead, drawing it (from the home page) and preparing its
+ * month (from the side menu), is reached through this module, so that the
+ * route's code has come with the page's by the first opening.
+ */
+export { drawCalendarAhead, prepareCalendar };
 
 /** The route's loader (see loadCalendarPage). */
 export function loadCalendarRoute(injector: Injector): Promise<typeof CalendarRoute> {
