@@ -8,9 +8,10 @@
 //
 // The panjika (./panjika-source) is one. Its code, with astronomy-engine, is
 // a chunk of its own that the calendar's route loads beside the page: the
-// side menu fetches the page's code early, as it opens, and does not bring
-// the panjika with it, but where the calendar leads with the Indian one (whose
-// month draws every day's tithi) and the month is to be reckoned ahead.
+// side menu and the page drawn ahead (calendar-ahead.ts) fetch the page's code
+// early and do not bring the panjika with it, but where the calendar leads
+// with the Indian one (whose month draws every day's tithi) and the month is
+// to be reckoned ahead.
 import { signal } from '@angular/core';
 import type { DateTriple } from '../../calendars';
 import type { DaySource } from '../../month';
