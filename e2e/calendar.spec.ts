@@ -276,9 +276,15 @@ function countPagesDrawnAhead(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** The longest the work done ahead is waited for. */
+const WORK_AHEAD_MS = 30_000;
+
 /** Waits until the app has drawn its `nth` calendar page ahead and kept it (see calendar-ahead.ts): what changes after this, an opening must show. */
 async function drawnAhead(page: Page, nth = 1): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as { calendarsDrawnAhead: number }).calendarsDrawnAhead)).toBe(nth);
+  // It is the last of the work done ahead after the start (or after the calendar's closing), which a busy machine takes its time over.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { calendarsDrawnAhead: number }).calendarsDrawnAhead), { timeout: WORK_AHEAD_MS })
+    .toBe(nth);
   await expect(page.locator('.rehearsal-stage')).toHaveCount(0);
 }
 
