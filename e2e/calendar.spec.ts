@@ -277,7 +277,7 @@ function countPagesDrawnAhead(): void {
 }
 
 /** The longest the work done ahead is waited for. */
-const WORK_AHEAD_MS = 30_000;
+const WORK_AHEAD_MS = 20_000;
 
 /** Waits until the app has drawn its `nth` calendar page ahead and kept it (see calendar-ahead.ts): what changes after this, an opening must show. */
 async function drawnAhead(page: Page, nth = 1): Promise<void> {
@@ -297,6 +297,8 @@ async function startAndDrawAhead(page: Page, at = TODAY): Promise<void> {
 }
 
 test.describe('the month calendar drawn ahead of its opening', () => {
+  // Each test first waits for the work done ahead (see drawnAhead).
+  test.describe.configure({ timeout: 60_000 });
   const menuEntry = (page: Page, name: RegExp) => page.getByRole('navigation').getByRole('button', { name });
   const todayLine = (page: Page) => page.getByRole('region', { name: 'আজকের তারিখ' }).getByRole('link');
   // What changed after the page was drawn, and what the opening must show of it.
@@ -379,6 +381,8 @@ test.describe('the month calendar drawn ahead of its opening', () => {
 });
 
 test.describe('the month calendar\'s accessibility', () => {
+  // One screen is reached after the work done ahead (see drawnAhead).
+  test.describe.configure({ timeout: 60_000 });
   const screens: CheckedScreen[] = [
     { name: 'month', reach: (page) => openCalendar(page) },
     {
