@@ -1,5 +1,4 @@
-import { Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
-import { AHEAD, FirstScreen } from '../../first-screen';
+import { Component, computed, effect, input, output, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -15,9 +14,6 @@ import { DrawnYears } from '../drawn-years';
 import { StayingSheet } from '../staying-sheet';
 import { WheelLabel } from './wheel-label';
 import { CANCEL, CONFIRM } from '../picker-texts';
-
-/** The day, month and year wheels. */
-const WHEELS = 3;
 
 export interface WheelTurn {
   column: ColumnName;
@@ -55,28 +51,10 @@ export class WheelSheetComponent {
   readonly drawnYears = computed(() => this.years().slice(0, this.drawn.count()));
   /** The wheels are drawn ahead of time once the first screen is, or at once when the sheet opens. */
   readonly wheelsWanted = computed(() => this.open() || this.drawn.started());
-  /**
-   * How many of the three wheels, from the left, are drawn: while the sheet
-   * is hidden, one more per piece of work ahead (a wheel's options are tens
-   * of elements, each a task's worth on a slow phone); all of them once it opens.
-   */
-  private readonly drawnWheels = signal(0);
-  readonly shownWheels = computed(() => (this.open() ? WHEELS : this.drawnWheels()));
-  private nextWheelDue = false;
 
   constructor() {
-    const screen = inject(FirstScreen);
-    effect(() => {
-      if (this.nextWheelDue || this.drawnWheels() >= WHEELS || !this.wheelsWanted() || !this.selection()) return;
-      this.nextWheelDue = true;
-      screen.whenIdle(() => {
-        this.nextWheelDue = false;
-        this.drawnWheels.update((drawn) => Math.min(WHEELS, drawn + 1));
-      }, AHEAD.sheets);
-    });
     effect(() => {
       if (!this.open()) return;
-      untracked(() => this.drawnWheels.set(WHEELS));
       const chosen = this.selection()?.year.value;
       const index = this.years().findIndex((year) => year.value === chosen);
       untracked(() => this.drawn.drawAround(index));
