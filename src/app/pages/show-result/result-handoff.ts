@@ -23,28 +23,3 @@ export class ResultHandoff {
 
 /** Given to a result page drawn ahead of time, hidden (result-rehearsal.ts): what it shows, with no clock of its own. */
 export const RESULT_REHEARSAL = new InjectionToken<ShowResultParams>('a result page drawn ahead of time');
-
-/**
- * How much of a result page is drawn, part by part, in the order a page drawn
- * ahead grows (result-rehearsal.ts), each part in a task of its own: a page
- * drawn at a tap is drawn whole.
- */
-export const RESULT_PARTS = {
-  /** The title bar with its back button and title. */
-  header: 1,
-  /** The title bar's buttons at its end. */
-  headerButtons: 2,
-  /** The converted date's card and the day the figures are reckoned for. */
-  card: 3,
-  /** Of the extra cards: the next birthday's. */
-  nextBirthday: 4,
-  /** The age's. */
-  age: 5,
-  /** The time lived's, its first rows. */
-  life: 6,
-  /** The whole page. */
-  all: 7,
-} as const;
-
-/** The time lived's rows drawn with its card's first part (RESULT_PARTS.life). */
-export const LIFE_ROWS_FIRST = 3;

@@ -32,7 +32,7 @@ import { PERSON_PARAM } from './person-link';
 import type { PersonView } from './person-view';
 import { localToday } from '../birthdays/birthday-entry';
 import type { SavedBirthdayActions, Unsaved } from './saved-birthday';
-import { LIFE_ROWS_FIRST, RESULT_PARTS, RESULT_REHEARSAL, ResultHandoff } from './result-handoff';
+import { RESULT_REHEARSAL, ResultHandoff } from './result-handoff';
 import * as T from './result-texts';
 import { shareMessage } from './share-message';
 import { RESULT_STATE_KEY, enteredBirth, firstResultParams, type ShowResultParams } from './show-result-params';
@@ -87,9 +87,6 @@ export class ShowResultPage implements OnDestroy {
   readonly dobCalculationData: ConversionResult[] = [];
   calendar2: CalendarCode | string = '';
   hideOrShowInfo = false;
-  readonly parts = RESULT_PARTS;
-  /** The parts drawn (RESULT_PARTS): all, but on a page being drawn ahead, which starts with its title bar. */
-  drawnParts: number = RESULT_PARTS.all;
   /** Under the Hijri disclaimer: the day adjustment the conversion was made with, where it is not 0. */
   hijriAdjustmentLine: string | undefined;
   runningCounter: ReturnType<typeof setInterval> | undefined;
@@ -119,7 +116,6 @@ export class ShowResultPage implements OnDestroy {
   constructor() {
     const rehearsed = inject(RESULT_REHEARSAL, { optional: true });
     if (rehearsed) {
-      this.drawnParts = RESULT_PARTS.header;
       this.showConversion(rehearsed, false);
       return;
     }
@@ -132,7 +128,6 @@ export class ShowResultPage implements OnDestroy {
    */
   takeOver(route: ActivatedRoute): void {
     this.dobCalculationData.length = 0;
-    this.drawnParts = RESULT_PARTS.all;
     this.hideOrShowInfo = false;
     this.calendar2 = '';
     this.hijriAdjustmentLine = undefined;
@@ -364,10 +359,8 @@ export class ShowResultPage implements OnDestroy {
     return T.ageText(result);
   }
 
-  /** The time lived's rows: on a page being drawn ahead, its first ones before the rest. */
   lifeRows(lived: ConversionResult['leavedYourLife'][number]): string[] {
-    const rows = T.lifeRows(lived);
-    return this.drawnParts >= RESULT_PARTS.all ? rows : rows.slice(0, LIFE_ROWS_FIRST);
+    return T.lifeRows(lived);
   }
 
   hideOrShowInfos(show: boolean): void {
