@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { appStarted, CALENDAR_LABELS, animationsDone, backButtonReady, wheel, bn, chooseCalendar, dhaka, dialogEntries, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
 
 // Tuesday 5 March 2024 in Dhaka: 21 Falgun 1430 (revised calendar), 24 Sha'ban 1445.
@@ -11,6 +11,23 @@ async function open(page: Page): Promise<void> {
   await appStarted(page);
   await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();
 }
+
+/** Holds the app's code beyond the scripts index.html names until the returned function is called: the page stays the prerendered one. */
+async function holdTheApp(page: Page, request: APIRequestContext): Promise<() => void> {
+  const html = await (await request.get('/')).text();
+  const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(([, file]) => `/${file}`));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.js$/, async (route) => {
+    if (!initial.has(new URL(route.request().url()).pathname)) await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The page's background and the first card's, as painted. */
+const backgrounds = (page: Page) =>
+  page.evaluate(() => [document.body, document.querySelector('ion-card, ion-card-prerendered')!].map((el) => getComputedStyle(el).backgroundColor));
 
 const convert = (page: Page) => page.getByRole('button', { name: 'কনভার্ট' }).click();
 const resultHeading = (page: Page) => page.getByText('কনভার্টকৃত তারিখ হচ্ছেঃ');
@@ -38,14 +55,7 @@ test.describe('home page', () => {
 
   test('a tap on the prerendered page, made before the app has started, takes effect once it has', async ({ page, request }) => {
     // The app's code beyond the scripts index.html names waits until the tap is made.
-    const html = await (await request.get('/')).text();
-    const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(([, file]) => `/${file}`));
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\.js$/, async (route) => {
-      if (!initial.has(new URL(route.request().url()).pathname)) await released;
-      await route.continue();
-    });
+    const release = await holdTheApp(page, request);
     await page.clock.setFixedTime(TODAY);
     await page.goto('/');
     // The Gregorian date is written in by the first script: the page now keeps taps.
@@ -53,6 +63,19 @@ test.describe('home page', () => {
     await page.locator('app-root.prerendered').getByText('কনভার্ট', { exact: true }).click();
     release();
     await expect(convertedDate(page)).toHaveText('মঙ্গলবার, ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ (বসন্তকাল)');
+  });
+
+  test('in dark mode the prerendered page is dark already, in the colours the app then paints', async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const release = await holdTheApp(page, request);
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/');
+    await expect(page.locator('app-root.prerendered .today-written')).toHaveText('০৫ মার্চ ২০২৪');
+    const prerendered = await backgrounds(page);
+    release();
+    await appStarted(page);
+    expect(prerendered).toEqual(['rgb(18, 18, 18)', 'rgb(30, 30, 30)']);
+    expect(await backgrounds(page)).toEqual(prerendered);
   });
 
   test("the first frame the page draws has today's date in it, even when the first script is slow to come", async ({ page }) => {
