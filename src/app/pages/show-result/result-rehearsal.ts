@@ -16,11 +16,19 @@ export async function rehearseResultPage(from: Injector, params: ShowResultParam
   const drawn = await drawOffStage(ShowResultPage, from.get(EnvironmentInjector), {
     elementInjector: Injector.create({ providers: [{ provide: RESULT_REHEARSAL, useValue: params }], parent: from }),
     // The first time, its extra cards, in a task of their own, so that their first showing finds their kinds of element set up
-    // and their icons read; a later page drawn ahead finds them so already.
-    steps: first ? [(page) => (page.hideOrShowInfo = true)] : [],
+    // and their icons read (one row of each kind is enough); a later page drawn ahead finds them so already.
+    steps: first
+      ? [
+          (page) => {
+            page.hideOrShowInfo = true;
+            page.oneLifeRow = true;
+          },
+        ]
+      : [],
   });
-  // Kept as a page opens: without its extra cards.
+  // Kept as a page opens: without its extra cards, all rows of the time lived shown when they are.
   drawn.instance.hideOrShowInfo = false;
+  drawn.instance.oneLifeRow = false;
   drawn.changeDetectorRef.detectChanges();
   from.get(ResultSpare).keep(drawn);
 }

@@ -87,6 +87,12 @@ export class ShowResultPage implements OnDestroy {
   readonly dobCalculationData: ConversionResult[] = [];
   calendar2: CalendarCode | string = '';
   hideOrShowInfo = false;
+  /**
+   * Set on a page drawn ahead while it draws its extra cards once, only so
+   * that their kinds of element are set up and their icons read for their
+   * first showing: then one row of the time lived is enough.
+   */
+  oneLifeRow = false;
   /** Under the Hijri disclaimer: the day adjustment the conversion was made with, where it is not 0. */
   hijriAdjustmentLine: string | undefined;
   runningCounter: ReturnType<typeof setInterval> | undefined;
@@ -360,7 +366,8 @@ export class ShowResultPage implements OnDestroy {
   }
 
   lifeRows(lived: ConversionResult['leavedYourLife'][number]): string[] {
-    return T.lifeRows(lived);
+    const rows = T.lifeRows(lived);
+    return this.oneLifeRow ? rows.slice(0, 1) : rows;
   }
 
   hideOrShowInfos(show: boolean): void {
