@@ -260,9 +260,138 @@ test.describe('the month calendar', () => {
   });
 });
 
+/**
+ * Counts the calendar pages the app draws ahead of time, out of sight (an
+ * init script): each stands on a stage of its own for a moment.
+ */
+function countPagesDrawnAhead(): void {
+  const scope = window as unknown as { calendarsDrawnAhead: number };
+  scope.calendarsDrawnAhead = 0;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node instanceof HTMLElement && node.classList.contains('rehearsal-stage') && node.querySelector('.month-bar')) scope.calendarsDrawnAhead++;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The longest the work done ahead is waited for. */
+const WORK_AHEAD_MS = 20_000;
+
+/** Waits until the app has drawn its `nth` calendar page ahead and kept it (see calendar-ahead.ts): what changes after this, an opening must show. */
+async function drawnAhead(page: Page, nth = 1): Promise<void> {
+  // It is the last of the work done ahead after the start (or after the calendar's closing), which a busy machine takes its time over.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { calendarsDrawnAhead: number }).calendarsDrawnAhead), { timeout: WORK_AHEAD_MS })
+    .toBe(nth);
+  await expect(page.locator('.rehearsal-stage')).toHaveCount(0);
+}
+
+async function startAndDrawAhead(page: Page, at = TODAY): Promise<void> {
+  await page.addInitScript(countPagesDrawnAhead);
+  await page.clock.setFixedTime(at);
+  await page.goto('/');
+  await appStarted(page);
+  await drawnAhead(page);
+}
+
+test.describe('the month calendar drawn ahead of its opening', () => {
+  // Each test first waits for the work done ahead (see drawnAhead).
+  test.describe.configure({ timeout: 60_000 });
+  const menuEntry = (page: Page, name: RegExp) => page.getByRole('navigation').getByRole('button', { name });
+  const todayLine = (page: Page) => page.getByRole('region', { name: 'আজকের তারিখ' }).getByRole('link');
+  // What changed after the page was drawn, and what the opening must show of it.
+  const cases: { name: string; at?: Date; change: (page: Page) => Promise<unknown>; open?: (page: Page) => Promise<unknown>; shows: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'the clock past midnight, into the next month',
+      at: dhaka('2024-03-31T23:59:00'),
+      change: (page) => page.clock.setFixedTime(dhaka('2024-04-01T00:01:00')),
+      shows: async (page) => {
+        await expect(heading(page)).toHaveText('এপ্রিল ২০২৪ ইংরেজি');
+        await expect(grid(page).locator('[aria-current="date"]')).toHaveAccessibleName(/^সোমবার, ০১ এপ্রিল ২০২৪ ইংরেজি; /);
+        await expect(grid(page).locator('[role="gridcell"][tabindex="0"]')).toHaveAccessibleName(/^সোমবার, ০১ এপ্রিল ২০২৪ ইংরেজি; /);
+      },
+    },
+    {
+      name: 'the Hijri adjustment chosen in the side menu',
+      change: async (page) => {
+        await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+        await menuEntry(page, /^হিজরি তারিখ সমন্বয়/).click();
+        const dialog = page.getByRole('alertdialog', { name: 'হিজরি তারিখ সমন্বয়' });
+        await dialog.getByRole('radio', { name: '-১ দিন' }).click();
+        await dialog.getByRole('button', { name: 'ঠিক আছে' }).click();
+        await expect(dialog).toBeHidden();
+        await menuEntry(page, new RegExp(`^${T.CALENDAR_TITLE}$`)).click();
+      },
+      open: () => Promise.resolve(),
+      shows: async (page) => {
+        await expect(grid(page).locator('[aria-current="date"]')).toHaveAccessibleName(TODAY_LABEL.replace('২৪ শা\'বান', '২৩ শা\'বান'));
+        await expect(page.getByRole('listitem').filter({ hasText: 'রমজান শুরু' })).toHaveText(/১২ মার্চ\s*রমজান শুরু/);
+      },
+    },
+    {
+      name: 'a birthday saved in another window, opened from the side menu',
+      change: (page) => seed(page, { a: person('রিয়া', 'cal_gd', [2012, 3, 10], 'cal_bd1', 'cal_gd') }),
+      shows: (page) => expect(day(page, /^রবিবার, ১০ মার্চ ২০২৪ ইংরেজি.*; রিয়া-এর জন্মদিন, ১২ বছর পূর্ণ$/)).toHaveCount(1),
+    },
+    {
+      name: 'a birthday saved in another window, opened from the line of today\'s dates',
+      change: (page) => seed(page, { a: person('রিয়া', 'cal_gd', [2012, 3, 10], 'cal_bd1', 'cal_gd') }),
+      open: (page) => todayLine(page).click(),
+      shows: (page) => expect(day(page, /^রবিবার, ১০ মার্চ ২০২৪ ইংরেজি.*; রিয়া-এর জন্মদিন, ১২ বছর পূর্ণ$/)).toHaveCount(1),
+    },
+  ];
+  for (const { name, at, change, open = openFromMenu, shows } of cases) {
+    test(`opens with ${name}`, async ({ page }) => {
+      await startAndDrawAhead(page, at);
+      await change(page);
+      await open(page);
+      await shows(page);
+      // The page drawn ahead works as one drawn at the tap: its buttons, its days' taps and keys.
+      await page.getByRole('button', { name: T.NEXT_MONTH }).click();
+      await expect(heading(page)).not.toHaveText(/^মার্চ ২০২৪/);
+      await grid(page).locator('[role="gridcell"][tabindex="0"]').press('Enter');
+      await expect(daySheet(page)).toBeVisible();
+      expect(await page.locator('page-calendar').count()).toBe(1);
+    });
+  }
+
+  test('opens again, after a closing, with the leading calendar and the week\'s start chosen in it', async ({ page }) => {
+    await startAndDrawAhead(page);
+    await openFromMenu(page);
+    await lead(page, 'বাংলা');
+    await page.getByRole('button', { name: T.SETTINGS_LABEL }).click();
+    const dialog = page.getByRole('alertdialog', { name: T.WEEK_START_TITLE });
+    await dialog.getByRole('radio', { name: 'শনিবার' }).click();
+    await dialog.getByRole('button', { name: T.SETTINGS_OK }).click();
+    await day(page, /^শুক্রবার, ১৭ ফাল্গুন/).click();
+    await expect(daySheet(page)).toBeVisible();
+    await daySheet(page).getByRole('button', { name: T.CLOSE }).click();
+    await page.getByRole('button', { name: T.BACK_LABEL }).click();
+    await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();
+    // Another page is drawn ahead once the calendar is closed.
+    await drawnAhead(page, 2);
+    await openFromMenu(page);
+    await expect(heading(page)).toHaveText('ফাল্গুন ১৪৩০ বঙ্গাব্দ');
+    await expect(grid(page).getByRole('columnheader').first()).toHaveAccessibleName('শনিবার');
+    await expect(day(page, 'মঙ্গলবার, ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ; ০৫ মার্চ ২০২৪ ইংরেজি')).toHaveAttribute('aria-current', 'date');
+    await expect(openSheet(page)).toHaveCount(0);
+  });
+});
+
 test.describe('the month calendar\'s accessibility', () => {
+  // One screen is reached after the work done ahead (see drawnAhead).
+  test.describe.configure({ timeout: 60_000 });
   const screens: CheckedScreen[] = [
     { name: 'month', reach: (page) => openCalendar(page) },
+    {
+      name: 'month drawn ahead, opened from the side menu',
+      reach: async (page) => {
+        await startAndDrawAhead(page);
+        await openFromMenu(page);
+      },
+    },
     {
       name: 'Indian month',
       reach: async (page) => {

@@ -44,7 +44,7 @@ export const routes: Routes = [
     // The page's loader knows whether the month it opens on waits for the panjika: its chunk is then asked for beside the page's, not after it.
     loadComponent: () => {
       const injector = inject(Injector);
-      return import('./pages/calendar/calendar.page').then((m) => m.loadCalendarPage(injector));
+      return import('./pages/calendar/calendar.route').then((m) => m.loadCalendarRoute(injector));
     },
   },
   { path: '**', redirectTo: '' },

@@ -77,7 +77,10 @@ describe('FirstScreen: the work done ahead', () => {
     releaseMenu();
     await vi.advanceTimersByTimeAsync(5000);
     expect(ran).toEqual(['dialog']);
+    // A piece that goes on over several moments reads whether it is held.
+    expect(screen.held()).toBe(true);
     releasePage();
+    expect(screen.held()).toBe(false);
     await vi.advanceTimersByTimeAsync(5000);
     expect(ran).toEqual(['dialog', 'sheet', 'columns']);
   });

@@ -5,7 +5,8 @@ import { whenIdle } from './next-frame';
  * The order the work done ahead of the first taps runs in, the most wanted
  * first: the sheets moved to their place while still empty, the calendar
  * dialog, the sheet of the default source (Gregorian), the first result, the
- * other sheets and their columns, the rest of the wheels' years, the menu.
+ * other sheets and their columns, the rest of the wheels' years, the month
+ * calendar, the menu.
  */
 export const AHEAD = {
   place: 0,
@@ -14,7 +15,8 @@ export const AHEAD = {
   result: 3,
   sheets: 4,
   years: 5,
-  menu: 6,
+  calendar: 6,
+  menu: 7,
 } as const;
 export type AheadRank = (typeof AHEAD)[keyof typeof AHEAD];
 
@@ -92,6 +94,11 @@ export class FirstScreen {
         this.runNext();
       }
     };
+  }
+
+  /** Whether the work is held back now (see hold): a piece that goes on over several moments may stop and come back. */
+  held(): boolean {
+    return this.holds > 0;
   }
 
   /** Whether the work is held back; if so, it goes on when released. */

@@ -1,4 +1,4 @@
-import { createComponent, type ComponentRef, type EnvironmentInjector, type Injector, type Type } from '@angular/core';
+import { ApplicationRef, DestroyRef, ElementRef, EnvironmentInjector, Injector, createComponent, inject, type ComponentRef, type Type } from '@angular/core';
 
 /** The class of the stage a page is drawn ahead on (styles.scss). */
 const REHEARSAL_STAGE = 'rehearsal-stage';
@@ -19,6 +19,29 @@ async function rendered(host: Element): Promise<void> {
 interface RehearsalOptions {
   elementInjector?: Injector;
   styled?: boolean;
+}
+
+/** A page drawn ahead (see drawOffStage) and kept for the next navigation to it, one at most. */
+export class KeptPage<T> {
+  private page: ComponentRef<T> | undefined;
+
+  /** Keeps `page` (the one kept before is destroyed). */
+  keep(page: ComponentRef<T>): void {
+    this.page?.destroy();
+    this.page = page;
+  }
+
+  /** Whether a page is kept. */
+  kept(): boolean {
+    return this.page !== undefined;
+  }
+
+  /** The page kept, once. */
+  take(): ComponentRef<T> | undefined {
+    const page = this.page;
+    this.page = undefined;
+    return page;
+  }
 }
 
 /** More of a page kept (see drawOffStage), drawn each in a task of its own once the page is: the change to make to it. */
@@ -83,4 +106,23 @@ export async function drawOffStage<T>(
   } finally {
     stage.remove();
   }
+}
+
+/**
+ * In a route's element (the page Ionic's outlet animates in and out), from
+ * its constructor: the page proper, the one `kept` where there is one (made
+ * ready by `takeOver`), or else one drawn now; destroyed with the route.
+ */
+export function pageInRoute<T>(page: Type<T>, kept: ComponentRef<T> | undefined, takeOver: (page: T) => void): ComponentRef<T> {
+  const appRef = inject(ApplicationRef);
+  const shown = kept ?? createComponent(page, { environmentInjector: inject(EnvironmentInjector), elementInjector: inject(Injector) });
+  if (kept) takeOver(kept.instance);
+  (inject(ElementRef).nativeElement as HTMLElement).append(shown.location.nativeElement as HTMLElement);
+  appRef.attachView(shown.hostView);
+  shown.changeDetectorRef.detectChanges();
+  inject(DestroyRef).onDestroy(() => {
+    appRef.detachView(shown.hostView);
+    shown.destroy();
+  });
+  return shown;
 }

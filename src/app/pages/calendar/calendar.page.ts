@@ -54,6 +54,7 @@ import { ConvertFromHandoff } from '../home/convert-from';
 import { TOAST_ADDED, TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
 import { COPIED_TOAST } from '../show-result/result-texts';
 import * as T from './calendar-texts';
+import { CALENDAR_AHEAD } from './calendar-spare';
 import { DAY_SOURCES, loadDaySources, reckonDaySourcesAhead } from './day-sources';
 import { DaySheetComponent } from './day-sheet/day-sheet.component';
 import { daySheet } from './day-sheet';
@@ -149,6 +150,31 @@ function readBirths(injector: Injector): Promise<BirthIndex> {
     .then(({ people }) => indexBirths(keptBirths(injector.get(CALENDAR_ENGINES), people)));
 }
 
+/** What a page opened now would draw: this month, by the settings and the Hijri adjustment in force. */
+function monthNow(injector: Injector, births: BirthIndex): MonthInput {
+  const engines = injector.get(CALENDAR_ENGINES);
+  const settings = injector.get(AppSettingsStore);
+  const leading = settings.getNow(CALENDAR_LEADING) ?? CALENDAR_LEADING.defaultValue;
+  const adjustment = injector.get(HijriAdjustmentService).value();
+  const today = localToday();
+  const month = monthOfDay(engines, leading, adjustment, today);
+  const weekStart = settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue;
+  return { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES() };
+}
+
+/**
+ * Before a calendar page is drawn ahead of time (calendar-ahead.ts), in the
+ * Indian mode: the panjika is loaded and this month's tithis are reckoned in
+ * idle moments, so that the page's drawing does not reckon them in one task.
+ */
+export async function reckonThisMonthAhead(injector: Injector): Promise<void> {
+  if (leadingNow(injector) !== 'cal_bd2') return;
+  await loadDaySources();
+  // Its days' dates only: the panjika's searches are what is reckoned ahead, a few days at a time.
+  const input = { ...monthNow(injector, indexBirths([])), sources: [] };
+  await reckonDaySourcesAhead(buildMonth(injector.get(CALENDAR_ENGINES), input).days.map((day) => day.gregorian), () => false);
+}
+
 /**
  * As the side menu opens: the page's code is fetched, the saved people's
  * births are read in their calendars, and this month is worked out, so that
@@ -165,20 +191,14 @@ export function prepareCalendar(injector: Injector): void {
     // The page is opening already: it works its month out itself.
     if (opening) return;
     const engines = injector.get(CALENDAR_ENGINES);
-    const settings = injector.get(AppSettingsStore);
-    const leading = settings.getNow(CALENDAR_LEADING) ?? CALENDAR_LEADING.defaultValue;
-    const adjustment = injector.get(HijriAdjustmentService).value();
-    const today = localToday();
-    const month = monthOfDay(engines, leading, adjustment, today);
-    const weekStart = settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue;
-    const input: MonthInput = { leading, month, weekStart, hijriAdjustment: adjustment, today, births, observances: OBSERVANCES, sources: DAY_SOURCES() };
+    const input = monthNow(injector, births);
     const model = buildMonth(engines, input);
     // Kept for the page, which draws it as it is where it opens on the same month with the same births.
     prepared = { input, model, view: monthView(engines.bd, model) };
     // The Indian month draws every day's tithi: those are reckoned ahead too.
-    if (leading === 'cal_bd2' && !ahead) {
+    if (input.leading === 'cal_bd2' && !ahead) {
       ahead = true;
-      reckonDaySourcesAhead(model.days.map((day) => day.gregorian), () => opening);
+      void reckonDaySourcesAhead(model.days.map((day) => day.gregorian), () => opening);
     }
   };
   // The dates, most of a month's work and the same whoever is saved, in a task of their own while the births are read.
@@ -193,7 +213,7 @@ export function prepareCalendar(injector: Injector): void {
 }
 
 /** The leading calendar the page opens with (the page reads the stored one itself where the store answers later). */
-function leadingNow(injector: Injector): LeadingCalendar {
+export function leadingNow(injector: Injector): LeadingCalendar {
   return injector.get(AppSettingsStore).getNow(CALENDAR_LEADING) ?? CALENDAR_LEADING.defaultValue;
 }
 
@@ -203,10 +223,10 @@ function leadingNow(injector: Injector): LeadingCalendar {
  * lines only a day's sheet shows: the page opens without waiting for it, and
  * loads it once the month is drawn (see the page's constructor).
  */
-export async function loadCalendarPage(injector: Injector): Promise<typeof CalendarPage> {
+export async function loadCalendarPage<T>(injector: Injector, route: T): Promise<T> {
   opening = true;
   if (leadingNow(injector) === 'cal_bd2') await loadDaySources();
-  return CalendarPage;
+  return route;
 }
 
 /**
@@ -216,7 +236,8 @@ export async function loadCalendarPage(injector: Injector): Promise<typeof Calen
  * user's settings.
  */
 @Component({
-  selector: 'page-calendar',
+  // Inside the route's page element (CalendarRoute), which it fills.
+  selector: 'app-calendar',
   imports: [
     IonHeader,
     IonToolbar,
@@ -253,6 +274,15 @@ export class CalendarPage {
   readonly today = signal<DateTriple>(localToday());
   readonly month = signal<MonthRef>(this.monthOf(this.leading(), this.today()));
   private readonly births = signal<BirthIndex>(earlyReading()?.value ?? indexBirths([]));
+  /** The store's changes seen, and the births' readings started: only the latest reading is shown. */
+  private storeChanges = 0;
+  private birthReadings = 0;
+  /** Where the births shown are the store's as it is, read with the Hijri adjustment in force: when, and with which. */
+  private birthsRead: { changes: number; adjustment: number } | undefined;
+  /** The Hijri adjustment the page has followed. */
+  private adjustmentSeen = this.adjustment();
+  /** Drawn ahead of time and kept out of sight until an opening takes it (calendar-ahead.ts). */
+  private readonly ahead = signal(inject(CALENDAR_AHEAD, { optional: true }) ?? false);
   /** The day count of the one focusable day (roving tabindex). */
   readonly focused = signal(dayCount(this.today()));
   /** The day count of the day whose sheet is open: the sheet follows the month's model (the panjika's lines may come after it opened). */
@@ -291,13 +321,17 @@ export class CalendarPage {
     const reading = earlyReading();
     if (!reading?.value) void this.readBirths(reading?.births);
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(this.store.onChange(() => void this.readBirths()));
+    destroyRef.onDestroy(
+      this.store.onChange(() => {
+        this.storeChanges++;
+        void this.readBirths();
+      }),
+    );
     // A new Hijri adjustment moves the Hijri months: the grid stays on the month of the day in focus.
-    let seen = this.adjustment();
     effect(() => {
       const adjustment = this.adjustment();
-      if (adjustment === seen) return;
-      seen = adjustment;
+      if (adjustment === this.adjustmentSeen) return;
+      this.adjustmentSeen = adjustment;
       untracked(() => {
         this.showDay(this.focusedDate(), false);
         // A Hijri birth's Gregorian day moves with the adjustment, and with it its day in the other calendars.
@@ -305,9 +339,8 @@ export class CalendarPage {
       });
     });
     const swipe = new SwipeTracker((direction) => this.step(direction));
+    if (!this.ahead()) this.loadSourcesAfterFirstFrame();
     afterNextRender(() => {
-      // Outside the Indian mode the page opened without the panjika (see loadCalendarPage): it loads now, for the days' sheets.
-      void afterNextFrame().then(loadDaySources);
       const grid = this.grid()?.nativeElement;
       if (!grid) return;
       destroyRef.onDestroy(swipe.attach(grid));
@@ -326,6 +359,8 @@ export class CalendarPage {
     // few days in each, so that neither the tap that opens the month nor the
     // next one (the next month, a day's sheet) waits for more than a few days' searches.
     effect((onCleanup) => {
+      // Not while the page is kept out of sight: what it reads may have changed by the time it is shown.
+      if (this.ahead()) return;
       const days = this.model().days;
       let at = 0;
       let cancel: () => void;
@@ -336,6 +371,46 @@ export class CalendarPage {
       cancel = whenIdle(slice);
       onCleanup(() => cancel());
     });
+  }
+
+  /** Outside the Indian mode the page opened without the panjika (see loadCalendarPage): it loads once the month is drawn, for the days' sheets. */
+  private loadSourcesAfterFirstFrame(): void {
+    afterNextRender(() => void afterNextFrame().then(loadDaySources), { injector: this.injector });
+  }
+
+  /**
+   * The page drawn ahead of time is opened: it shows what a page drawn now
+   * would, today's month by the settings in force, the births as the store
+   * holds them, no day's sheet and no month chooser open. What has not
+   * changed since it was drawn is not drawn again.
+   */
+  takeOver(): void {
+    this.ahead.set(false);
+    const leading = leadingNow(this.injector);
+    const weekStart = this.settings.getNow(CALENDAR_WEEK_START) ?? CALENDAR_WEEK_START.defaultValue;
+    const today = localToday();
+    this.leading.set(leading);
+    this.weekStart.set(weekStart);
+    if (dayCount(today) !== dayCount(this.today())) this.today.set(today);
+    const month = this.monthOf(leading, today);
+    if (month.year !== this.month().year || month.month !== this.month().month) this.month.set(month);
+    this.focused.set(dayCount(today));
+    this.openedDay.set(undefined);
+    this.choosing.set(false);
+    // The month follows the adjustment as it is now; a page drawn now would not move for it once more.
+    this.adjustmentSeen = this.adjustment();
+    // As a page drawn now: the side menu's reading where it has one, else the store's answer, read now (another
+    // window may have saved since); meanwhile the births read ahead where nothing has changed since in this one.
+    const reading = earlyReading();
+    const read = this.birthsRead;
+    const current = read?.changes === this.storeChanges && read.adjustment === this.adjustment();
+    this.birthReadings++;
+    if (reading?.value) this.births.set(reading.value);
+    else {
+      if (!current) this.births.set(indexBirths([]));
+      void this.readBirths(reading?.births);
+    }
+    this.loadSourcesAfterFirstFrame();
   }
 
   /** Entered again (back from the home page): today may have moved on. */
@@ -364,8 +439,15 @@ export class CalendarPage {
   }
 
   private async readBirths(prepared?: Promise<BirthIndex>): Promise<void> {
+    const reading = ++this.birthReadings;
+    const asOf = { changes: this.storeChanges, adjustment: this.adjustment() };
     try {
-      this.births.set(await (prepared ?? readBirths(this.injector)));
+      const births = await (prepared ?? readBirths(this.injector));
+      // A later reading (the store changed meanwhile) has the last word.
+      if (reading !== this.birthReadings) return;
+      this.births.set(births);
+      // The side menu's reading began before this page: whether it is the store's latest is not known.
+      this.birthsRead = prepared ? undefined : asOf;
     } catch (error) {
       console.log(`Calendar: saved birthdays not read: ${String(error)}`);
     }

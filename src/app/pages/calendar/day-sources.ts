@@ -8,9 +8,10 @@
 //
 // The panjika (./panjika-source) is one. Its code, with astronomy-engine, is
 // a chunk of its own that the calendar's route loads beside the page: the
-// side menu fetches the page's code early, as it opens, and does not bring
-// the panjika with it, but where the calendar leads with the Indian one (whose
-// month draws every day's tithi) and the month is to be reckoned ahead.
+// side menu and the page drawn ahead (calendar-ahead.ts) fetch the page's code
+// early and do not bring the panjika with it, but where the calendar leads
+// with the Indian one (whose month draws every day's tithi) and the month is
+// to be reckoned ahead.
 import { signal } from '@angular/core';
 import type { DateTriple } from '../../calendars';
 import type { DaySource } from '../../month';
@@ -43,10 +44,12 @@ export function loadDaySources(): Promise<void> {
 }
 
 /**
- * In the Indian mode, as the side menu opens: the panjika is loaded and the
- * days of the month the calendar would open on (`dates`) are reckoned ahead
- * in idle moments (see reckonAhead), until `stop` answers true.
+ * In the Indian mode, as the side menu opens or before a page is drawn ahead:
+ * the panjika is loaded and the days of the month the calendar would open on
+ * (`dates`) are reckoned ahead in idle moments (see reckonAhead), until `stop`
+ * answers true. Resolves once they are, or it stopped.
  */
-export function reckonDaySourcesAhead(dates: readonly DateTriple[], stop: () => boolean): void {
-  void loadDaySources().then(() => panjika?.reckonAhead(dates, stop));
+export async function reckonDaySourcesAhead(dates: readonly DateTriple[], stop: () => boolean): Promise<void> {
+  await loadDaySources();
+  await panjika?.reckonAhead(dates, stop);
 }

@@ -55,20 +55,24 @@ const AHEAD_MIN_IDLE_MS = 10;
  * Reckons the days of `dates` (consecutive, in order) ahead, a few in each of
  * the browser's idle moments, so that the month they make finds them known
  * when it is drawn; a tap waits at most for one slice. Stops once `stop`
- * answers true (the page works out what is left itself).
+ * answers true (the page works out what is left itself). Resolves once all
+ * are reckoned, or it stopped.
  */
-export function reckonAhead(dates: readonly DateTriple[], stop: () => boolean): void {
-  if (typeof requestIdleCallback !== 'function') return;
-  let at = 0;
-  const slice = (deadline: IdleDeadline) => {
-    if (stop()) return;
-    if (deadline.timeRemaining() >= AHEAD_MIN_IDLE_MS) {
-      lookup(dates[at], AHEAD_DAYS - 1);
-      at += AHEAD_DAYS;
-    }
-    if (at < dates.length) requestIdleCallback(slice);
-  };
-  requestIdleCallback(slice);
+export function reckonAhead(dates: readonly DateTriple[], stop: () => boolean): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    let at = 0;
+    const slice = (deadline: IdleDeadline) => {
+      if (stop()) return resolve();
+      if (deadline.timeRemaining() >= AHEAD_MIN_IDLE_MS) {
+        lookup(dates[at], AHEAD_DAYS - 1);
+        at += AHEAD_DAYS;
+      }
+      if (at < dates.length) requestIdleCallback(slice);
+      else resolve();
+    };
+    requestIdleCallback(slice);
+  });
 }
 
 /**

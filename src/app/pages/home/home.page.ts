@@ -179,6 +179,8 @@ export class HomePage {
     });
     if (!this.prerendered) this.screen.whenIdle(() => this.rehearseResult(), AHEAD.result);
     if (!this.prerendered) this.screen.whenIdle(() => this.rehearseCalendarDialog(), AHEAD.dialog);
+    // The month calendar's page, drawn ahead from here: the page the app's outlet shows over this one.
+    if (!this.prerendered) this.screen.whenIdle(() => import('../calendar/calendar.route').then((m) => m.drawCalendarAhead(this.injector)), AHEAD.calendar);
     this.setTodayLine();
     let drawnWith = this.hijriAdjustment.value();
     effect(() => {

@@ -1,7 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { Component, DestroyRef, Injector, PLATFORM_ID, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -159,9 +159,13 @@ export class AppRoot {
     if (this.prerendered) return;
     this.drawMenuSection();
     const destroyRef = inject(DestroyRef);
-    inject(Router)
-      .events.pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((event) => event instanceof NavigationEnd && this.followPage(event.urlAfterRedirects));
+    const router = inject(Router);
+    router.events.pipe(takeUntilDestroyed(destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationEnd) this.followPage(event.urlAfterRedirects);
+      // From the start of a navigation to another page: the menu, closing meanwhile, does not let the work ahead in before that page is drawn.
+      else if (event instanceof NavigationStart) this.followPage(event.url, true);
+      else if (event instanceof NavigationCancel || event instanceof NavigationError) this.followPage(router.url);
+    });
     // Each in a task after the shell's: the start's tasks stay short.
     setTimeout(() => this.menuPlaced.set(true));
     setTimeout(() => this.startServices(destroyRef));
@@ -281,10 +285,11 @@ export class AppRoot {
     this.menuHold = undefined;
   }
 
-  /** A page is shown: the work done ahead goes on on the pages it prepares, and waits on the others. */
-  private followPage(url: string): void {
+  /** A page is shown (or, `starting`, is being opened): the work done ahead goes on on the pages it prepares, and waits on the others. */
+  private followPage(url: string, starting = false): void {
     const path = url.split(/[?#]/)[0];
     if (PREPARED_PAGES.has(path)) {
+      if (starting) return;
       this.pageHold?.();
       this.pageHold = undefined;
     } else {

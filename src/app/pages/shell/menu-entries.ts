@@ -75,7 +75,7 @@ export function dateEntries(): MenuEntry[] {
       action: {
         kind: 'route',
         path: '/calendar',
-        prepare: (injector) => import('../calendar/calendar.page').then((m) => m.prepareCalendar(injector)),
+        prepare: (injector) => import('../calendar/calendar.route').then((m) => m.prepareCalendar(injector)),
       },
     },
     { title: HIJRI_ADJUSTMENT_TITLE, icon: moon, action: { kind: 'hijri-adjustment' } },

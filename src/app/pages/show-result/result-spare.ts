@@ -1,4 +1,5 @@
-import { Injectable, type ComponentRef } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { KeptPage } from '../page-rehearsal';
 import type { ShowResultPage } from './show-result.page';
 
 /**
@@ -7,23 +8,4 @@ import type { ShowResultPage } from './show-result.page';
  * slow phone creating the page's elements is most of a convert's time.
  */
 @Injectable({ providedIn: 'root' })
-export class ResultSpare {
-  private spare: ComponentRef<ShowResultPage> | undefined;
-
-  keep(page: ComponentRef<ShowResultPage>): void {
-    this.spare?.destroy();
-    this.spare = page;
-  }
-
-  /** Whether a page is kept. */
-  kept(): boolean {
-    return this.spare !== undefined;
-  }
-
-  /** The page kept, once. */
-  take(): ComponentRef<ShowResultPage> | undefined {
-    const page = this.spare;
-    this.spare = undefined;
-    return page;
-  }
-}
+export class ResultSpare extends KeptPage<ShowResultPage> {}

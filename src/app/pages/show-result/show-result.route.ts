@@ -1,15 +1,6 @@
-import {
-  ApplicationRef,
-  Component,
-  ElementRef,
-  EnvironmentInjector,
-  Injector,
-  OnDestroy,
-  createComponent,
-  inject,
-  type ComponentRef,
-} from '@angular/core';
+import { Component, inject, type ComponentRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { pageInRoute } from '../page-rehearsal';
 import { ResultSpare } from './result-spare';
 import { ShowResultPage } from './show-result.page';
 
@@ -23,26 +14,13 @@ import { ShowResultPage } from './show-result.page';
   selector: 'page-show-result',
   template: '',
 })
-export class ShowResultRoute implements OnDestroy {
-  private readonly appRef = inject(ApplicationRef);
-  private readonly page: ComponentRef<ShowResultPage>;
-
-  constructor() {
-    const spare = inject(ResultSpare).take();
-    this.page =
-      spare ?? createComponent(ShowResultPage, { environmentInjector: inject(EnvironmentInjector), elementInjector: inject(Injector) });
-    spare?.instance.takeOver(inject(ActivatedRoute));
-    (inject(ElementRef).nativeElement as HTMLElement).append(this.page.location.nativeElement as HTMLElement);
-    this.appRef.attachView(this.page.hostView);
-    this.page.changeDetectorRef.detectChanges();
-  }
+export class ShowResultRoute {
+  private readonly route = inject(ActivatedRoute);
+  private readonly page: ComponentRef<ShowResultPage> = pageInRoute(ShowResultPage, inject(ResultSpare).take(), (page) =>
+    page.takeOver(this.route),
+  );
 
   ionViewDidLeave(): void {
     this.page.instance.ionViewDidLeave();
-  }
-
-  ngOnDestroy(): void {
-    this.appRef.detachView(this.page.hostView);
-    this.page.destroy();
   }
 }
