@@ -167,26 +167,27 @@ function monthNow(injector: Injector, births: BirthIndex): MonthInput {
  * Indian mode: the panjika is loaded and this month's tithis are reckoned in
  * idle moments, so that the page's drawing does not reckon them in one task.
  */
-export async function reckonThisMonthAhead(injector: Injector): Promise<void> {
-  if (leadingNow(injector) !== 'cal_bd2') return;
-  await loadDaySources();
-  // Its days' dates only: the panjika's searches are what is reckoned ahead, a few days at a time.
+export async function reckonThisMonthAhead(injector: Injector, stop: () => boolean = () => false): Promise<void> {
+  if (leadingNow(injector) !== 'cal_bd2' || stop()) return;
+  // Its days' dates only: the panjika's searches are what is reckoned ahead, meanwhile.
   const input = { ...monthNow(injector, indexBirths([])), sources: [] };
-  await reckonDaySourcesAhead(buildMonth(injector.get(CALENDAR_ENGINES), input).days.map((day) => day.gregorian), () => false);
+  await reckonDaySourcesAhead(buildMonth(injector.get(CALENDAR_ENGINES), input).days.map((day) => day.gregorian), stop);
 }
 
 /**
  * As the side menu opens: the page's code is fetched, the saved people's
  * births are read in their calendars, and this month is worked out, so that
  * its dates are known (see the month model's runs) and the code that builds
- * a month has run before the page first needs it.
+ * a month has run before the page first needs it. In the Indian mode the
+ * month is the one the page draws, with every day's tithi: the panjika is
+ * loaded at once and the month's tithis reckoned in idle moments, and the
+ * month is worked out once they are, so that the page draws it as it is.
  */
 export function prepareCalendar(injector: Injector): void {
   watchOpening(injector);
   const births = readBirths(injector);
   const reading: NonNullable<typeof early> = { at: Date.now(), births };
   early = reading;
-  let ahead = false;
   const workOut = (births: BirthIndex) => {
     // The page is opening already: it works its month out itself.
     if (opening) return;
@@ -195,21 +196,16 @@ export function prepareCalendar(injector: Injector): void {
     const model = buildMonth(engines, input);
     // Kept for the page, which draws it as it is where it opens on the same month with the same births.
     prepared = { input, model, view: monthView(engines.bd, model) };
-    // The Indian month draws every day's tithi: those are reckoned ahead too.
-    if (input.leading === 'cal_bd2' && !ahead) {
-      ahead = true;
-      void reckonDaySourcesAhead(model.days.map((day) => day.gregorian), () => opening);
-    }
   };
+  const read = births.then((births) => (reading.value = births));
+  if (leadingNow(injector) === 'cal_bd2') {
+    // Worked out without the panjika, the month would be of no use to the page, which draws it with the tithis.
+    Promise.all([read, reckonThisMonthAhead(injector, () => opening)]).then(([births]) => workOut(births), () => undefined);
+    return;
+  }
   // The dates, most of a month's work and the same whoever is saved, in a task of their own while the births are read.
   setTimeout(() => workOut(indexBirths([])));
-  births.then(
-    (births) => {
-      reading.value = births;
-      workOut(births);
-    },
-    () => undefined,
-  );
+  read.then(workOut, () => undefined);
 }
 
 /** The leading calendar the page opens with (the page reads the stored one itself where the store answers later). */

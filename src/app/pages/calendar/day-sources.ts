@@ -15,6 +15,8 @@
 import { signal } from '@angular/core';
 import type { DateTriple } from '../../calendars';
 import type { DaySource } from '../../month';
+import { dayCount } from '../../birthdays/_lib/civil-days';
+import { reckonInWorker } from './tithis-ahead';
 
 const sources = signal<readonly DaySource[]>([]);
 
@@ -46,10 +48,16 @@ export function loadDaySources(): Promise<void> {
 /**
  * In the Indian mode, as the side menu opens or before a page is drawn ahead:
  * the panjika is loaded and the days of the month the calendar would open on
- * (`dates`) are reckoned ahead in idle moments (see reckonAhead), until `stop`
+ * (`dates`, consecutive) are reckoned ahead, where the browser has workers in
+ * one (off the page's thread, while the panjika's code loads; see
+ * tithis-ahead.ts), else in idle moments (see reckonAhead) until `stop`
  * answers true. Resolves once they are, or it stopped.
  */
 export async function reckonDaySourcesAhead(dates: readonly DateTriple[], stop: () => boolean): Promise<void> {
+  const inWorker = panjika?.knowsAll(dates) || dates.length === 0 ? undefined : reckonInWorker(dayCount(dates[0]), dayCount(dates[dates.length - 1]));
   await loadDaySources();
+  const run = await inWorker;
+  if (run) panjika?.keepRun(run);
+  // What the worker did not give (none where it answered), a few days in each idle moment.
   await panjika?.reckonAhead(dates, stop);
 }

@@ -7,7 +7,7 @@ import { daySheet } from './day-sheet';
 import { monthView } from './month-view';
 import { panjikaLookup } from '../../calendars/panjika';
 import { dateOfDayCount } from '../../birthdays/_lib/civil-days';
-import { panjikaRuns, panjikaSource } from './panjika-source';
+import { panjikaRuns, panjikaSource, reckonRun } from './panjika-source';
 
 const source = panjikaSource();
 
@@ -89,21 +89,34 @@ describe('the panjika in the month calendar', () => {
 describe('the panjika reckoned a month at a time', () => {
   // Each starts a run where no day around it is known yet: an Indian month
   // across two Gregorian ones, a run's last day and the day after, the span's
-  // first and last days.
+  // first and last days; or takes the days from one run reckoned elsewhere
+  // (the worker's), as the Indian month reckoned ahead is.
   it.each([
-    ['an Indian month across two Gregorian ones', [2024, 10, 17], 40, undefined],
-    ['a month reckoned ahead four days at a time', [2024, 10, 17], 12, 3],
-    ['the span\'s first days', [1900, 1, 1], 3, undefined],
-    ['the span\'s last days', [2100, 12, 29], 3, 1],
-  ] as const)('gives each day of %s with the day before it, as the whole months do', (_, from, days, after) => {
+    ['an Indian month across two Gregorian ones', [2024, 10, 17], 40, undefined, false],
+    ['a month reckoned ahead four days at a time', [2024, 10, 17], 12, 3, false],
+    ['the span\'s first days', [1900, 1, 1], 3, undefined, false],
+    ['the span\'s last days', [2100, 12, 29], 3, 1, false],
+    ['an Indian month reckoned elsewhere in one run', [2024, 10, 17], 31, undefined, true],
+    ['the span\'s first days reckoned elsewhere', [1900, 1, 1], 3, undefined, true],
+    ['the span\'s last days reckoned elsewhere', [2100, 12, 29], 3, undefined, true],
+  ] as const)('gives each day of %s with the day before it, as the whole months do', (_, from, days, after, elsewhere) => {
     const runs = panjikaRuns();
     const months = panjikaLookup();
     const start = dayCount([...from]);
+    if (elsewhere) {
+      runs.keep(reckonRun(start, start + days - 1)!);
+      for (let count = start; count < start + days; count++) expect(runs.knows(dateOfDayCount(count))).toBe(true);
+      expect(runs.knows(dateOfDayCount(start + days))).toBe(false);
+    }
     for (let count = start; count < start + days; count++) {
       const date = dateOfDayCount(count);
       expect(runs(date, after), date.join('-')).toEqual(months(date));
     }
     expect(runs([1899, 12, 31])).toBeUndefined();
     expect(runs([2101, 1, 1])).toBeUndefined();
+  });
+
+  it('reckons no run outside the panjika\'s years', () => {
+    expect(reckonRun(dayCount([1899, 11, 1]), dayCount([1899, 12, 31]))).toBeUndefined();
   });
 });

@@ -7,7 +7,7 @@
 // ./day-sources), since astronomy-engine comes with it.
 import { dateOfDayCount, dayCount } from '../../birthdays/_lib/civil-days';
 import type { DateTriple } from '../../calendars';
-import { PANJIKA_FIRST_YEAR, PANJIKA_LAST_YEAR, panjikaDayTexts, panjikaDays, type PanjikaDayInContext } from '../../calendars/panjika';
+import { PANJIKA_FIRST_YEAR, PANJIKA_LAST_YEAR, panjikaDayTexts, panjikaDays, type PanjikaDay, type PanjikaDayInContext } from '../../calendars/panjika';
 import type { DaySource, MonthDay } from '../../month';
 
 /** The days reckoned at once after the day asked for: the rest of the longest month of any calendar the page leads with. */
@@ -17,6 +17,30 @@ const KEPT_DAYS = 400;
 const FIRST_DAY = dayCount([PANJIKA_FIRST_YEAR, 1, 1]);
 const LAST_DAY = dayCount([PANJIKA_LAST_YEAR, 12, 31]);
 
+/** Days of the panjika reckoned in one run: `days[i]` is the day `first + i` (day counts). */
+export interface PanjikaRun {
+  first: number;
+  days: PanjikaDay[];
+}
+
+/**
+ * The run that gives each day from `from` to `to` (day counts) with the day
+ * before it, within the panjika's years: undefined where none of them is.
+ */
+export function reckonRun(from: number, to: number): PanjikaRun | undefined {
+  const first = Math.max(FIRST_DAY, from - 1);
+  const last = Math.min(LAST_DAY, to);
+  if (first > last) return undefined;
+  return { first, days: panjikaDays(dateOfDayCount(first), last - first + 1) };
+}
+
+/** A lookup of days (see panjikaRuns): `keep` takes a run reckoned elsewhere, `knows` tells whether a day is kept. */
+export interface PanjikaRuns {
+  (date: DateTriple, after?: number): PanjikaDayInContext | undefined;
+  keep(run: PanjikaRun): void;
+  knows(date: DateTriple): boolean;
+}
+
 /**
  * A lookup of days that reckons, at a day not yet known, that day with the
  * day before it and the month's length after it, and keeps a few months. A
@@ -25,26 +49,35 @@ const LAST_DAY = dayCount([PANJIKA_LAST_YEAR, 12, 31]);
  * A day outside the panjika's years is undefined. `after` days are
  * reckoned after the day, where fewer will do.
  */
-export function panjikaRuns(): (date: DateTriple, after?: number) => PanjikaDayInContext | undefined {
+export function panjikaRuns(): PanjikaRuns {
   const kept = new Map<number, PanjikaDayInContext>();
-  return (date, after = RUN_DAYS) => {
+  const keep = ({ first, days }: PanjikaRun) => {
+    if (kept.size > KEPT_DAYS) kept.clear();
+    // The span's first day has none before it; any other run's first day is there for the day after it.
+    if (first === FIRST_DAY) kept.set(first, { day: days[0], dayBefore: null });
+    for (let i = 1; i < days.length; i++) kept.set(first + i, { day: days[i], dayBefore: days[i - 1] });
+  };
+  const runs = (date: DateTriple, after = RUN_DAYS) => {
     const count = dayCount(date);
     if (count < FIRST_DAY || count > LAST_DAY) return undefined;
-    let found = kept.get(count);
-    if (!found) {
-      if (kept.size > KEPT_DAYS) kept.clear();
-      const first = Math.max(FIRST_DAY, count - 1);
-      const days = panjikaDays(dateOfDayCount(first), Math.min(LAST_DAY, count + after) - first + 1);
-      if (first === count) kept.set(count, { day: days[0], dayBefore: null });
-      for (let i = 1; i < days.length; i++) kept.set(first + i, { day: days[i], dayBefore: days[i - 1] });
-      found = kept.get(count)!;
-    }
-    return found;
+    if (!kept.has(count)) keep(reckonRun(count, count + after)!);
+    return kept.get(count);
   };
+  return Object.assign(runs, { keep, knows: (date: DateTriple) => kept.has(dayCount(date)) });
 }
 
 /** The page's one lookup: the days reckoned ahead (see reckonAhead) are the ones its months find. */
 const lookup = panjikaRuns();
+
+/** Keeps days reckoned elsewhere (in a worker) for the page's months. */
+export function keepRun(run: PanjikaRun): void {
+  lookup.keep(run);
+}
+
+/** Whether every day of `dates` is known already. */
+export function knowsAll(dates: readonly DateTriple[]): boolean {
+  return dates.every((date) => lookup.knows(date));
+}
 
 /** The days reckoned in one idle slice, and at a sheet's first reading outside the Indian mode: some 30 ms of searches on a low-end phone. */
 const AHEAD_DAYS = 4;
@@ -59,12 +92,14 @@ const AHEAD_MIN_IDLE_MS = 10;
  * are reckoned, or it stopped.
  */
 export function reckonAhead(dates: readonly DateTriple[], stop: () => boolean): Promise<void> {
-  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
+  if (typeof requestIdleCallback !== 'function' || knowsAll(dates)) return Promise.resolve();
   return new Promise((resolve) => {
     let at = 0;
     const slice = (deadline: IdleDeadline) => {
       if (stop()) return resolve();
-      if (deadline.timeRemaining() >= AHEAD_MIN_IDLE_MS) {
+      // Days known already (a worker's) cost nothing.
+      while (at < dates.length && lookup.knows(dates[at])) at++;
+      if (at < dates.length && deadline.timeRemaining() >= AHEAD_MIN_IDLE_MS) {
         lookup(dates[at], AHEAD_DAYS - 1);
         at += AHEAD_DAYS;
       }

@@ -43,6 +43,7 @@ import * as H from '../hijri-adjustment-texts';
 import { TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
 import { AHEAD, FirstScreen } from '../first-screen';
 import { afterNextFrame } from '../next-frame';
+import { reckonTodaysMonthAhead } from '../calendar/tithis-ahead';
 import { bdDateOf, dayNameOf, enDateOf, FULL_STOP, hijriDateOf, menuHeading } from '../today-line';
 import { BackButtonHandler, EXIT_HINT, EXIT_HINT_MS, type Dismissible } from './back-button';
 import { FEEDBACK_BODY, FEEDBACK_SUBJECT, NO_MAIL_APP, menuSections, type MenuEntry } from './menu-entries';
@@ -169,6 +170,8 @@ export class AppRoot {
     // Each in a task after the shell's: the start's tasks stay short.
     setTimeout(() => this.menuPlaced.set(true));
     setTimeout(() => this.startServices(destroyRef));
+    // In the Indian mode the month calendar shows every day's tithi: this month's are reckoned in a worker once the first screen is up.
+    void this.screen.drawn.then(() => reckonTodaysMonthAhead(this.injector));
   }
 
   /** The ads, the status bar, the splash screen, the back button, and what follows the network and the keyboard. */

@@ -6,6 +6,7 @@ import type { Injector } from '@angular/core';
 import type { AppSettings, StoreLink } from '../../app-settings';
 import { LIST_TITLE } from '../birthdays/birthday-labels';
 import { CALENDAR_TITLE } from '../calendar/calendar-labels';
+import { fetchPanjikaEarly } from '../calendar/tithis-ahead';
 import { HIJRI_ADJUSTMENT_TITLE } from '../hijri-adjustment-texts';
 
 export const FEEDBACK_SUBJECT = 'Kalbrix - feedback';
@@ -75,7 +76,10 @@ export function dateEntries(): MenuEntry[] {
       action: {
         kind: 'route',
         path: '/calendar',
-        prepare: (injector) => import('../calendar/calendar.route').then((m) => m.prepareCalendar(injector)),
+        prepare: (injector) => {
+          fetchPanjikaEarly(injector);
+          return import('../calendar/calendar.route').then((m) => m.prepareCalendar(injector));
+        },
       },
     },
     { title: HIJRI_ADJUSTMENT_TITLE, icon: moon, action: { kind: 'hijri-adjustment' } },
