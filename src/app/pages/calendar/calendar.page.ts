@@ -55,7 +55,7 @@ import { TOAST_ADDED, TOAST_WARNING, presentAlert, presentStyledToast } from '..
 import { COPIED_TOAST } from '../show-result/result-texts';
 import * as T from './calendar-texts';
 import { CALENDAR_AHEAD } from './calendar-spare';
-import { DAY_SOURCES, loadDaySources, reckonDaySourcesAhead } from './day-sources';
+import { DAY_SOURCES, loadDaySources, reckonAroundInWorker, reckonDaySourcesAhead } from './day-sources';
 import { DaySheetComponent } from './day-sheet/day-sheet.component';
 import { daySheet } from './day-sheet';
 import { MonthGridComponent } from './month-grid.component';
@@ -349,6 +349,13 @@ export class CalendarPage {
         grid.removeEventListener('click', click);
         grid.removeEventListener('keydown', key);
       });
+    });
+    // In the Indian mode every day shows its tithi: once a month is drawn, the
+    // weeks around it are reckoned in a worker, for the next month paged to.
+    effect((onCleanup) => {
+      if (this.ahead() || this.leading() !== 'cal_bd2' || DAY_SOURCES().length === 0) return;
+      const dates = this.model().days.map((day) => day.gregorian);
+      onCleanup(whenIdle(() => reckonAroundInWorker(dates)));
     });
     // Some sheet lines are worked out when first read (the panjika's outside the
     // Indian mode): they are read in idle moments after the month is drawn, a

@@ -15,7 +15,7 @@
 import { signal } from '@angular/core';
 import type { DateTriple } from '../../calendars';
 import type { DaySource } from '../../month';
-import { dayCount } from '../../birthdays/_lib/civil-days';
+import { dateOfDayCount, dayCount } from '../../birthdays/_lib/civil-days';
 import { reckonInWorker } from './tithis-ahead';
 
 const sources = signal<readonly DaySource[]>([]);
@@ -60,4 +60,22 @@ export async function reckonDaySourcesAhead(dates: readonly DateTriple[], stop: 
   if (run) panjika?.keepRun(run);
   // What the worker did not give (none where it answered), a few days in each idle moment.
   await panjika?.reckonAhead(dates, stop);
+}
+
+/** The days before and after a month shown whose tithis are reckoned next (see reckonAroundInWorker): six weeks, a month's grid. */
+const AROUND_DAYS = 42;
+
+/**
+ * Once a month of the Indian mode is drawn (its days `dates`): the six weeks
+ * before and after it are reckoned in a worker, where the browser has workers
+ * and they are not known yet, so that the month a person pages to next finds
+ * its tithis known rather than reckoning them as it is drawn.
+ */
+export function reckonAroundInWorker(dates: readonly DateTriple[]): void {
+  const loaded = panjika;
+  if (!loaded || dates.length === 0) return;
+  const from = dayCount(dates[0]) - AROUND_DAYS;
+  const to = dayCount(dates[dates.length - 1]) + AROUND_DAYS;
+  if (loaded.knowsAll(Array.from({ length: to - from + 1 }, (_, i) => dateOfDayCount(from + i)))) return;
+  void reckonInWorker(from, to).then((run) => run && loaded.keepRun(run));
 }
