@@ -83,7 +83,7 @@ export class ShowResultPage implements OnDestroy {
   hideOrShowInfo = false;
   /**
    * Set on a page drawn ahead while it draws its extra cards once, only so
-   * that their kinds of element are set up and their icons read for their
+   * that their template is set up and its code run once for their
    * first showing: then one row of the time lived is enough.
    */
   oneLifeRow = false;
