@@ -124,11 +124,15 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     );
   };
 
+  /** A card of the result page, and its title: Ionic's card, or the page's plain one drawn as it. */
+  const CARD = 'ion-card, .card';
+  const CARD_TITLE = 'ion-card-title, .card__title';
+
   /** The result page is shown with its converted-date card, whose date is written. */
   const resultShown = (): boolean => {
     const page = document.querySelector('page-show-result');
     if (!page || !pageShown(page)) return false;
-    const card = [...page.querySelectorAll('ion-card')].find((c) => text(c.querySelector('ion-card-title')) === texts.convertedHeader);
+    const card = [...page.querySelectorAll(CARD)].find((c) => text(c.querySelector(CARD_TITLE)) === texts.convertedHeader);
     return !!card && text(card.querySelector('.converted-date')) !== '' && inViewport(card);
   };
 
@@ -142,7 +146,7 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
   /** The result page shows its extra cards, each with a size, the first of them on the screen. */
   const cardsShown = (): boolean => {
     const page = document.querySelector('page-show-result');
-    const cards = page && pageShown(page) ? [...page.querySelectorAll('ion-card.info-card')] : [];
+    const cards = page && pageShown(page) ? [...page.querySelectorAll(`:is(${CARD}).info-card`)] : [];
     return cards.length >= 3 && cards.every(hasSize) && inViewport(cards[0]);
   };
 
@@ -152,7 +156,7 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     return (
       cardsShown() &&
       !!page &&
-      [...page.querySelectorAll('ion-card.info-card ion-card-title')].some((title) => text(title).endsWith(texts.asOfAgeSuffix.trim()))
+      [...page.querySelectorAll(`:is(${CARD}).info-card :is(${CARD_TITLE})`)].some((title) => text(title).endsWith(texts.asOfAgeSuffix.trim()))
     );
   };
 

@@ -35,7 +35,7 @@ async function expectCards(page: Page, result: ConversionResult, day: DateTriple
   const age = result.leaveYourAge[0];
   const lived = result.leavedYourLife[0];
   const next = result.nextDateOfBirth[0].days;
-  const headers = shown(page).locator('ion-card').getByRole('heading', { level: 2 });
+  const headers = shown(page).locator('.card').getByRole('heading', { level: 2 });
   await expect(headers).toHaveText(['কনভার্টকৃত তারিখ হচ্ছেঃ', 'পরবর্তী জন্মদিন আসতেঃ', day ? `${dayText(day)} তারিখে বয়স হচ্ছেঃ` : 'আজ পর্যন্ত বয়স হচ্ছেঃ', 'জীবনের অতিবাহিত সময়ঃ']);
   const nextLine = day && next === 0 ? `${dayText(day)} তারিখে জন্মদিন!` : `${bn(next)} দিন বাকি আছে।`;
   await expect(shown(page).getByText(nextLine, { exact: true })).toBeVisible();
@@ -104,7 +104,7 @@ test.describe('the figures as of another day', () => {
     await expect(page).toHaveURL(/\/show-result\?asOf=2027-01-01$/);
     // The row sits right above the next-birthday card.
     const rowBox = (await asOfRow(page).boundingBox())!;
-    const nextBox = (await shown(page).locator('ion-card.info-card').first().boundingBox())!;
+    const nextBox = (await shown(page).locator('.info-card').first().boundingBox())!;
     expect(rowBox.y + rowBox.height).toBeLessThanOrEqual(nextBox.y);
     // A chosen day's time lived is that of its start: it does not tick.
     const still = await secondsShown(page);
@@ -199,7 +199,7 @@ test.describe("a saved person's page as of another day", () => {
       await page.goto('/birthdays');
       await seed(page, { m: MOTHER, s: SON });
       await page.goto(`/show-result?person=${id}&asOf=${day}`);
-      const cards = shown(page).locator('ion-card-content');
+      const cards = shown(page).locator('.card__content');
       await expect(cards.getByText(next, { exact: true })).toBeVisible();
       await expect(cards.getByText(age, { exact: true })).toBeVisible();
       await expect(cards.getByText(keptByAge, { exact: true })).toBeVisible();

@@ -394,7 +394,7 @@ test.describe("a saved person's result page", () => {
       await expect(entry).toContainText(listed);
       await entry.click();
       await page.getByRole('button', { name: 'দেখুন - বয়স/জন্মদিন সম্পর্কিত তথ্য' }).click();
-      const cards = page.locator('page-show-result ion-card-content');
+      const cards = page.locator('page-show-result .card__content');
       await expect(cards.getByText(shown, { exact: true })).toBeVisible();
       // The Gregorian age first, then the age in the kept-by calendar on a line of its own.
       await expect(cards.getByText(age, { exact: true })).toBeVisible();

@@ -439,19 +439,28 @@ export class HomePage {
       await this.presentToast(T.INVALID_DATE, 'bottom', T.TOAST_MS, TOAST_WARNING);
       return;
     }
-    // The interstitial is asked for once the result page is on the screen: on
-    // the phone the request crosses to the ad plugin, and the page comes first.
-    void afterNextFrame().then(() => this.ads.showInterstitial());
-    let data;
+    // The conversion and the navigation run in several tasks: the work done
+    // ahead waits until the result page is drawn, not between them.
+    const release = this.screen.hold();
     try {
-      data = await this.cService.dobConverter(date, source, target);
-    } catch (error) {
-      console.log(`Conversion failed: ${String(error)}`);
-      return;
+      // The interstitial is asked for once the result page is on the screen: on
+      // the phone the request crosses to the ad plugin, and the page comes first.
+      void afterNextFrame().then(() => this.ads.showInterstitial());
+      let data;
+      try {
+        data = await this.cService.dobConverter(date, source, target);
+      } catch (error) {
+        console.log(`Conversion failed: ${String(error)}`);
+        return;
+      }
+      const params: ShowResultParams[] = [{ firstCal: source, secondCal: target, data, birth: date }];
+      this.handoff.handOver(params);
+      await this.nav.navigateForward('/show-result', { state: { [RESULT_STATE_KEY]: params } });
+      // (A page in the background draws no frames.)
+      await Promise.race([afterNextFrame(), new Promise((resolve) => setTimeout(resolve, 100))]);
+    } finally {
+      release();
     }
-    const params: ShowResultParams[] = [{ firstCal: source, secondCal: target, data, birth: date }];
-    this.handoff.handOver(params);
-    await this.nav.navigateForward('/show-result', { state: { [RESULT_STATE_KEY]: params } });
   }
 
   async clearResult(): Promise<void> {
@@ -491,7 +500,13 @@ export class HomePage {
   }
 
   private async chooseCalendar(options: CalendarOption[], choose: (code: CalendarCode) => void): Promise<void> {
-    await presentAlert(this.calendarDialog(options, choose));
+    // The dialog's code loads and it draws in several tasks: the work done ahead waits until it is up, not between them.
+    const release = this.screen.hold();
+    try {
+      await presentAlert(this.calendarDialog(options, choose));
+    } finally {
+      release();
+    }
   }
 
   /** The calendar dialog: one radio button per calendar on offer; "OK" hands the chosen one to `choose`. */

@@ -15,8 +15,8 @@ import { ShowResultPage } from './show-result.page';
 export async function rehearseResultPage(from: Injector, params: ShowResultParams, first = true): Promise<void> {
   const drawn = await drawOffStage(ShowResultPage, from.get(EnvironmentInjector), {
     elementInjector: Injector.create({ providers: [{ provide: RESULT_REHEARSAL, useValue: params }], parent: from }),
-    // The first time, its extra cards, in a task of their own, so that their first showing finds their kinds of element set up
-    // and their icons read (one row of each kind is enough); a later page drawn ahead finds them so already.
+    // The first time, its extra cards, in a task of their own, so that their first showing finds their template set up
+    // and its code run once (one row of the time lived is enough); a later page drawn ahead finds them so already.
     steps: first
       ? [
           (page) => {

@@ -8,12 +8,8 @@ import {
   arrowForward,
   bookmark,
   ellipsisVertical,
-  notifications,
-  person,
-  playForward,
   shareSocial,
   star,
-  time,
 } from 'ionicons/icons';
 import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
@@ -33,6 +29,7 @@ import type { PersonView } from './person-view';
 import { localToday } from '../birthdays/birthday-entry';
 import type { SavedBirthdayActions, Unsaved } from './saved-birthday';
 import { RESULT_REHEARSAL, ResultHandoff } from './result-handoff';
+import { GLYPHS } from './result-glyphs';
 import * as T from './result-texts';
 import { shareMessage } from './share-message';
 import { RESULT_STATE_KEY, enteredBirth, firstResultParams, type ShowResultParams } from './show-result-params';
@@ -42,12 +39,8 @@ addIcons({
   'arrow-forward': arrowForward,
   bookmark,
   'ellipsis-vertical': ellipsisVertical,
-  notifications,
-  person,
-  'play-forward': playForward,
   'share-social': shareSocial,
   star,
-  time,
 });
 
 /**
@@ -80,6 +73,7 @@ export class ShowResultPage implements OnDestroy {
   private readonly sheetHost = viewChild('sheetHost', { read: ViewContainerRef });
 
   readonly texts = T;
+  readonly glyphs = GLYPHS;
   readonly birthdayTexts = B;
   readonly appStoreLink = APP_SETTINGS.appStoreLink;
 
@@ -89,7 +83,7 @@ export class ShowResultPage implements OnDestroy {
   hideOrShowInfo = false;
   /**
    * Set on a page drawn ahead while it draws its extra cards once, only so
-   * that their kinds of element are set up and their icons read for their
+   * that their template is set up and its code run once for their
    * first showing: then one row of the time lived is enough.
    */
   oneLifeRow = false;
