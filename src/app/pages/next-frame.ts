@@ -1,6 +1,13 @@
-/** Resolves in a task after the next frame: what follows waits until the screen has been drawn once. */
-export function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+/**
+ * Resolves in a task after the next frame: what follows waits until the
+ * screen has been drawn once; or, given `atMostMs`, after that long at the
+ * latest (a page in the background draws no frames).
+ */
+export function afterNextFrame(atMostMs?: number): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve));
+    if (atMostMs !== undefined) setTimeout(resolve, atMostMs);
+  });
 }
 
 /**

@@ -69,6 +69,8 @@ const MENU_ID = 'menu-material';
 const PARTS = 6;
 /** Years of a picker's column set built per task: about 2 ms each on a desktop, well under 50 ms on a slow phone. */
 const YEARS_PER_TASK = 10;
+/** The longest a convert holds the work done ahead for the result page's first frame: a page in the background draws none. */
+const RESULT_FRAME_WAIT_MS = 100;
 
 /**
  * The home page: the user chooses the calendars, picks a birth date in the
@@ -456,8 +458,7 @@ export class HomePage {
       const params: ShowResultParams[] = [{ firstCal: source, secondCal: target, data, birth: date }];
       this.handoff.handOver(params);
       await this.nav.navigateForward('/show-result', { state: { [RESULT_STATE_KEY]: params } });
-      // (A page in the background draws no frames.)
-      await Promise.race([afterNextFrame(), new Promise((resolve) => setTimeout(resolve, 100))]);
+      await afterNextFrame(RESULT_FRAME_WAIT_MS);
     } finally {
       release();
     }
