@@ -1,14 +1,17 @@
-// The CPU slowdown that makes this machine run as a given phone. Lighthouse's
-// benchmark index is read in the app's page, unthrottled (median of three),
-// and the CPU slowed by index ÷ the phone's index: Chrome DevTools'
-// calibration takes 1000 for a mid-tier phone (Pixel 5 class) and 264 for a
-// low-tier one (Moto G4 Power 2022 class). A fixed factor would be a slower
-// phone on a slow machine and a faster one on a fast machine. The throttled
-// bench and the Lighthouse suite calibrate alike, so that their phones are the
-// same.
-import type { Browser } from '@playwright/test';
-import { phoneContext, type Server } from './built-app';
-import { step } from './browser.bench';
+// The CPU slowdown that makes this machine run as a given phone. As Chrome
+// DevTools' calibration does, the CPU is slowed until Lighthouse's benchmark
+// index reads the phone's: 1000 for a mid-tier phone (Pixel 5 class) and 264
+// for a low-tier one (Moto G4 Power 2022 class). The index does not fall in
+// proportion to the slowdown (at 2× it reads about 1.7 times less here), so
+// index ÷ the phone's index would make another phone than the one named; a
+// fixed factor would be a slower phone on a slow machine and a faster one on
+// a fast machine. DevTools bisects between two rates; on this shared machine
+// a single reading can be a third off, so here each step reads the index
+// three times and moves the rate by the ratio of the median read to the
+// phone's, which needs fewer steps. The throttled bench and the Lighthouse
+// suite calibrate alike, so that their phones are the same.
+import type { Browser, Page } from '@playwright/test';
+import { phoneContext } from './built-app';
 import { median } from './harness';
 
 /** DevTools' benchmark index of a mid-tier phone. */
@@ -16,8 +19,16 @@ export const MID_TIER_INDEX = 1000;
 /** DevTools' benchmark index of a low-tier phone. */
 export const LOW_TIER_INDEX = 264;
 
-const INDEX_READINGS = 3;
-const STEP_TIMEOUT_MS = 20_000;
+/** Each reading runs Lighthouse's benchmark for its own full length. */
+const READING_MS = 1000;
+/** The index is read this many times at each rate, and the median taken. */
+const READINGS = 3;
+/** A rate is the phone's once the index it reads is this close to the phone's, as a share. */
+const CLOSE_ENOUGH = 0.05;
+/** Steps of the search at most. */
+const MAX_STEPS = 5;
+/** No step moves the rate by more than this factor, so that one reading far off cannot throw the search far. */
+const MAX_MOVE = 1.5;
 
 /**
  * Lighthouse's own benchmark, loaded from node_modules at run time as the
@@ -26,35 +37,86 @@ const STEP_TIMEOUT_MS = 20_000;
  */
 const fromNodeModules = (name: string): Promise<unknown> => import(name);
 
-export interface Calibration {
-  readings: number[];
+/** The slowdown that makes one phone, and the index read at it. */
+export interface PhoneRate {
+  rate: number;
   index: number;
 }
 
-/** The CPU slowdown that makes a phone of `phoneIndex` of a machine whose index is `index`. A machine slower than the phone is not sped up: the page then runs at its own pace. */
-export const slowdownFor = (index: number, phoneIndex: number): number => Math.max(1, index / phoneIndex);
+export interface Calibration {
+  /** The machine's index, unthrottled, and its readings. */
+  readings: number[];
+  index: number;
+  mid: PhoneRate;
+  low: PhoneRate;
+}
 
-const shown = (value: number) => Number(value.toFixed(1));
+/** DevTools' throttling takes rates to the hundredth. */
+const hundredths = (rate: number): number => Number(rate.toFixed(2));
 
-/** The index and its readings, as the benches print them. */
-export const describeCalibration = ({ index, readings }: Calibration): string =>
-  `${shown(index)} (Lighthouse's computeBenchmarkIndex in the page, unthrottled, median of readings ${readings.map(shown).join(', ')})`;
+/**
+ * The slowdown at which `read` gives about `target`, starting from the rate
+ * proportional to the unthrottled `index`: each step moves the rate by the
+ * ratio of the index read to the target. None (1×) where the machine is no
+ * faster than the phone: the page then runs at its own pace.
+ */
+export async function phoneRate(index: number, target: number, read: (rate: number) => Promise<number>): Promise<PhoneRate> {
+  if (index <= target) return { rate: 1, index };
+  let rate = hundredths(index / target);
+  let found: PhoneRate = { rate, index: await read(rate) };
+  for (let steps = 1; steps < MAX_STEPS && Math.abs(found.index - target) > target * CLOSE_ENOUGH; steps++) {
+    const move = Math.min(MAX_MOVE, Math.max(1 / MAX_MOVE, found.index / target));
+    rate = hundredths(Math.max(1, rate * move));
+    found = { rate, index: await read(rate) };
+  }
+  return found;
+}
 
-/** Reads Lighthouse's benchmark index in the app's page, unthrottled, three times. */
-export async function calibrate(browser: Browser, server: Server): Promise<Calibration> {
+/** Reads the index at each rate asked, in a blank page of its own (as DevTools' calibration does), the CPU slowed through DevTools' protocol. */
+async function indexReader(page: Page, benchmark: () => number): Promise<{ read: (rate: number, ms: number, times: number) => Promise<number> }> {
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(`window.benchmarkIndex = ${benchmark.toString()}`);
+  let current = 1;
+  return {
+    async read(rate, ms, times) {
+      if (rate !== current) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      current = rate;
+      const readings: number[] = [];
+      for (let i = 0; i < times; i++) readings.push(await page.evaluate(`benchmarkIndex(${ms})`));
+      return median(readings);
+    },
+  };
+}
+
+/** Reads the machine's index unthrottled, then finds the slowdown of the mid-tier phone and of the low-tier one. */
+export async function calibrate(browser: Browser): Promise<Calibration> {
   const module = (await fromNodeModules('lighthouse/core/lib/page-functions.js')) as {
-    pageFunctions: { computeBenchmarkIndex: () => number };
+    pageFunctions: { computeBenchmarkIndex: (ms?: number) => number };
   };
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await step('the app\'s server', server.ready());
-    await step('the home page to load', page.goto(server.url, { timeout: STEP_TIMEOUT_MS }));
-    await step('the network to go idle', page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }));
+    await page.goto('about:blank');
+    const { read } = await indexReader(page, module.pageFunctions.computeBenchmarkIndex);
+    // A first run lets V8 optimise the benchmark, as DevTools' calibration does.
+    await read(1, READING_MS, 1);
     const readings: number[] = [];
-    for (let i = 0; i < INDEX_READINGS; i++) readings.push(await page.evaluate(module.pageFunctions.computeBenchmarkIndex));
-    return { readings, index: median(readings) };
+    for (let i = 0; i < READINGS; i++) readings.push(await read(1, READING_MS, 1));
+    const index = median(readings);
+    const atRate = (rate: number) => read(rate, READING_MS, READINGS);
+    const mid = await phoneRate(index, MID_TIER_INDEX, atRate);
+    const low = await phoneRate(index, LOW_TIER_INDEX, atRate);
+    return { readings, index, mid, low };
   } finally {
     await context.close();
   }
 }
+
+const shown = (value: number) => Number(value.toFixed(1));
+
+/** The index, its readings and the phones' rates, as the benches print them. */
+export const describeCalibration = ({ index, readings, mid, low }: Calibration): string =>
+  `${shown(index)} unthrottled (Lighthouse's computeBenchmarkIndex, median of readings ${readings.map(shown).join(', ')}); ` +
+  `slowed until it reads a phone's (median of ${READINGS} readings per rate): ` +
+  `mid-tier ${mid.rate.toFixed(2)}× (reads ${shown(mid.index)}, index ÷ 1000 would be ${(index / MID_TIER_INDEX).toFixed(2)}×), ` +
+  `low-tier ${low.rate.toFixed(2)}× (reads ${shown(low.index)}, index ÷ 264 would be ${(index / LOW_TIER_INDEX).toFixed(2)}×)`;

@@ -13,7 +13,7 @@ import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { baselineBuild, type BaselineBuild } from './baseline-build';
 import { chromiumPath, copyBuild, launchChromium, phoneContext, startServer, type BuildCopy, type Server } from './built-app';
-import { calibrate, describeCalibration, MID_TIER_INDEX, slowdownFor } from './calibration';
+import { calibrate, describeCalibration, MID_TIER_INDEX } from './calibration';
 import { median, verdict } from './harness';
 import { buildChecks, coldLoads, workerChecks, type Check } from './installability';
 import { auditPage, auditResultFlow, type PageAudit, type ResultFlow } from './lighthouse-runs';
@@ -246,11 +246,11 @@ export async function runLighthouseBench(): Promise<boolean> {
     stage('the benchmark index, in Chromium through Playwright');
     // A browser of its own, closed before the runs, so that it is not busy beside them.
     browser = await launchChromium();
-    const calibration = await calibrate(browser, both.ours);
+    const calibration = await calibrate(browser);
     await browser.close();
-    const cpuSlowdown = slowdownFor(calibration.index, MID_TIER_INDEX);
+    const cpuSlowdown = calibration.mid.rate;
     console.log(`Benchmark index ${describeCalibration(calibration)}`);
-    console.log(`  CPU slowdown of every run = index ÷ ${MID_TIER_INDEX} (a mid-tier phone, as the throttled bench calibrates it): ${cpuSlowdown.toFixed(2)}×`);
+    console.log(`  CPU slowdown of every run: the mid-tier phone's (index ${MID_TIER_INDEX}), as the throttled bench calibrates it: ${cpuSlowdown.toFixed(2)}×`);
 
     const home = await homeRounds(both, homeRuns, cpuSlowdown);
     const ownIndex = median([...home.ours, ...home.baseline].map((run) => run.benchmarkIndex));

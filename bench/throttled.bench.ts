@@ -5,9 +5,9 @@
 // commit. Every sample is a fresh load (a new context), each tap made once in
 // it, as a person's first.
 //
-// The CPU is slowed to a phone's, not by a fixed factor: by Lighthouse's
-// benchmark index ÷ the phone's index, index ÷ 1000 for a mid-tier phone and
-// index ÷ 264 for a low-tier one (calibration.ts).
+// The CPU is slowed to a phone's, not by a fixed factor: until Lighthouse's
+// benchmark index reads the phone's, 1000 for a mid-tier phone and 264 for a
+// low-tier one, as DevTools' calibration does it (calibration.ts).
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { cpus, loadavg } from 'node:os';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
@@ -17,13 +17,15 @@ import { baselineBuild } from './baseline-build';
 import { TEXTS, chooseTarget, collect, press, reach, step, timeTap } from './browser.bench';
 import { installProbe, type ScreenState, type TapTarget } from './browser-probe';
 import { copyBuild, launchChromium, phoneContext, startServer, type Server } from './built-app';
-import { calibrate, describeCalibration, LOW_TIER_INDEX, MID_TIER_INDEX, slowdownFor } from './calibration';
+import { calibrate, describeCalibration, LOW_TIER_INDEX, MID_TIER_INDEX, type Calibration } from './calibration';
 import { median, verdict } from './harness';
 
 /** A phone the page is made to run as: its benchmark index (DevTools' calibration) and its targets. */
 interface Tier {
   name: string;
   index: number;
+  /** Which of the calibration's rates makes this phone. */
+  phone: 'mid' | 'low';
   tapTargetMs: number;
   /** Taps held to a tighter target of their own on this phone. */
   tapTargets?: Partial<Record<TapName, number>>;
@@ -35,8 +37,8 @@ interface Tier {
 const TIERS: Tier[] = [
   // RAIL's response budget.
   // The month calendar's next month: a frame and a half, as a swipe needs.
-  { name: 'mid-tier', index: MID_TIER_INDEX, tapTargetMs: 100, tapTargets: { nextMonth: 50, indianNextMonth: 50 }, longestTaskTargetMs: 100, swipeTaskTargetMs: 50 },
-  { name: 'low-tier', index: LOW_TIER_INDEX, tapTargetMs: 200, longestTaskTargetMs: 200 },
+  { name: 'mid-tier', index: MID_TIER_INDEX, phone: 'mid', tapTargetMs: 100, tapTargets: { nextMonth: 50, indianNextMonth: 50 }, longestTaskTargetMs: 100, swipeTaskTargetMs: 50 },
+  { name: 'low-tier', index: LOW_TIER_INDEX, phone: 'low', tapTargetMs: 200, longestTaskTargetMs: 200 },
 ];
 /** THROTTLED_LOADS sets another count, to try a change quickly. */
 const LOADS = Number(process.env['THROTTLED_LOADS'] ?? 5);
@@ -65,7 +67,7 @@ const TAPS: Record<TapName, string> = {
 };
 
 /** The CPU slowdown that makes a phone of `tier`. */
-const rateFor = (index: number, tier: Tier): number => slowdownFor(index, tier.index);
+const rateFor = (calibration: Calibration, tier: Tier): number => calibration[tier.phone].rate;
 
 /** A page's long tasks, kept from its first moment (installed as an init script). */
 function watchLongTasks(): void {
@@ -307,11 +309,11 @@ export async function runThrottledBench(): Promise<boolean> {
     servers = [await startServer(build.root), await startServer(baseline.root)];
     const [ours, theirs] = servers;
     browser = await launchChromium();
-    const calibration = await calibrate(browser, ours);
-    console.error(`  benchmark index ${round(calibration.index)} (readings ${calibration.readings.map(round).join(', ')})`);
+    const calibration = await calibrate(browser);
+    console.error(`  benchmark index ${describeCalibration(calibration)}`);
     const tiers: { tier: Tier; rate: number; rows: Row[] }[] = [];
     for (const tier of TIERS) {
-      const rate = rateFor(calibration.index, tier);
+      const rate = rateFor(calibration, tier);
       const found = await collect(LOADS, async () => {
         console.error(`  a fresh load as a ${tier.name} phone (${rate.toFixed(2)}× CPU), ours then the baseline's…`);
         const load = await ourLoad(browser!, ours, rate);
@@ -320,8 +322,8 @@ export async function runThrottledBench(): Promise<boolean> {
       });
       tiers.push({ tier, rate, rows: tierRows(found, tier, baseline.commit) });
     }
-    console.log(`\nBenchmark index ${describeCalibration(calibration)}; CPU throttling rate = index ÷ the phone's index:`);
-    for (const { tier, rate } of tiers) console.log(`  ${tier.name} phone (index ${tier.index}): ${rate.toFixed(2)}×`);
+    console.log(`\nBenchmark index ${describeCalibration(calibration)}. CPU throttling rates:`);
+    for (const { tier, rate } of tiers) console.log(`  ${tier.name} phone (index ${tier.index}): ${rate.toFixed(2)}×, read ${round(calibration[tier.phone].index)}`);
     console.log(`\nChromium ${browser.version()}, medians of ${LOADS} fresh loads per phone, ours and the baseline's alternating`);
     console.table(sideBySide(tiers));
     console.log(`Taps are clicks dispatched in the page, each made once per load; a time runs to the start of the first animation frame in`);
