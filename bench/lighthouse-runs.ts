@@ -73,12 +73,20 @@ async function withChromium<T>(use: (port: number) => Promise<T>): Promise<T> {
  * slowdown, which is `cpuSlowdown` (calibrated to a mid-tier phone rather than
  * the profile's fixed 4×); our three categories; only errors in the log.
  */
-const flags = (cpuSlowdown: number): Flags => ({
+const flags = (cpuSlowdown: number, throttlingMethod: Throttling = 'simulate'): Flags => ({
   onlyCategories: [...CATEGORIES],
   logLevel: 'error',
   output: 'json',
+  throttlingMethod,
   throttling: { cpuSlowdownMultiplier: cpuSlowdown },
 });
+
+/**
+ * Lighthouse's default simulates the throttled load from an unthrottled one;
+ * DevTools throttling applies the profile's network and the CPU slowdown to
+ * the load itself, so that its paints are the throttled page's own.
+ */
+export type Throttling = 'simulate' | 'devtools';
 
 /** The figures of one Lighthouse navigation; scores out of 100. */
 export interface PageAudit {
@@ -159,10 +167,10 @@ function failedAudits(lhr: Result, categories: string[]): string[] {
 }
 
 /** One Lighthouse navigation to `url` in a fresh Chromium, its CPU slowed by `cpuSlowdown`; its JSON report is written to `reportFile`. */
-export async function auditPage(url: string, reportFile: string, cpuSlowdown: number): Promise<PageAudit> {
+export async function auditPage(url: string, reportFile: string, cpuSlowdown: number, throttling: Throttling = 'simulate'): Promise<PageAudit> {
   const { lighthouse } = await load();
   return withChromium(async (port) => {
-    const result = await lighthouse.default(url, { ...flags(cpuSlowdown), port });
+    const result = await lighthouse.default(url, { ...flags(cpuSlowdown, throttling), port });
     if (!result) throw new Error(`Lighthouse returned no result for ${url}.`);
     writeFileSync(reportFile, typeof result.report === 'string' ? result.report : JSON.stringify(result.lhr));
     const lhr = checked(result.lhr, url);

@@ -16,10 +16,12 @@ import { chromiumPath, copyBuild, launchChromium, phoneContext, startServer, typ
 import { calibrate, describeCalibration, MID_TIER_INDEX } from './calibration';
 import { median, verdict } from './harness';
 import { buildChecks, coldLoads, workerChecks, type Check } from './installability';
-import { auditPage, auditResultFlow, type PageAudit, type ResultFlow } from './lighthouse-runs';
+import { auditPage, auditResultFlow, type PageAudit, type ResultFlow, type Throttling } from './lighthouse-runs';
 
 /** Rounds of the home pages (ours, then the baseline's, in each); LIGHTHOUSE_RUNS sets another count. */
 const HOME_ROUNDS = 5;
+/** Rounds of the home pages with DevTools throttling; LIGHTHOUSE_APPLIED_RUNS sets another count. */
+const APPLIED_ROUNDS = 3;
 /** User flows of the result page; LIGHTHOUSE_FLOW_RUNS sets another count. */
 const FLOW_ROUNDS = 3;
 const WARM_RELOADS = 7;
@@ -94,8 +96,8 @@ const HOME_ROWS: HomeRow[] = [
   { measure: 'Best-practices score', key: 'bestPractices', target: '100', met: (ours) => ours === 100 },
 ];
 
-function homeTable(ours: PageAudit[], baseline: PageAudit[]) {
-  return HOME_ROWS.map(({ measure, key, digits = 0, target, met }) => {
+function homeTable(ours: PageAudit[], baseline: PageAudit[], rows = HOME_ROWS) {
+  return rows.map(({ measure, key, digits = 0, target, met }) => {
     const [a, b] = [ours.map((r) => r[key]), baseline.map((r) => r[key])];
     return {
       measure,
@@ -189,17 +191,27 @@ interface Servers {
 }
 
 /** The home pages, ours then the baseline's in each round, so that a slow spell of the machine falls on both. */
-async function homeRounds({ ours, baseline }: Servers, rounds: number, cpuSlowdown: number): Promise<{ ours: PageAudit[]; baseline: PageAudit[] }> {
+async function homeRounds({ ours, baseline }: Servers, rounds: number, cpuSlowdown: number, throttling: Throttling = 'simulate'): Promise<{ ours: PageAudit[]; baseline: PageAudit[] }> {
   const found = { ours: [] as PageAudit[], baseline: [] as PageAudit[] };
+  const kind = throttling === 'simulate' ? 'home' : 'home-applied';
   for (let round = 1; round <= rounds; round++) {
-    stage(`Lighthouse round ${round} of ${rounds}: our home page, then the baseline's`);
+    stage(`Lighthouse round ${round} of ${rounds}${throttling === 'simulate' ? '' : ', DevTools throttling'}: our home page, then the baseline's`);
     await ours.ready();
-    found.ours.push(await attempt(`Lighthouse on our home page (round ${round})`, () => auditPage(ours.url, join(REPORTS, `home-ours-${round}.json`), cpuSlowdown)));
+    found.ours.push(await attempt(`Lighthouse on our home page (round ${round})`, () => auditPage(ours.url, join(REPORTS, `${kind}-ours-${round}.json`), cpuSlowdown, throttling)));
     await baseline.ready();
-    found.baseline.push(await attempt(`Lighthouse on the baseline's home page (round ${round})`, () => auditPage(baseline.url, join(REPORTS, `home-baseline-${round}.json`), cpuSlowdown)));
+    found.baseline.push(await attempt(`Lighthouse on the baseline's home page (round ${round})`, () => auditPage(baseline.url, join(REPORTS, `${kind}-baseline-${round}.json`), cpuSlowdown, throttling)));
   }
   return found;
 }
+
+/** What the runs with DevTools throttling show: the paints of the throttled load itself. */
+const APPLIED_ROWS: HomeRow[] = [
+  { measure: 'First contentful paint (ms)', key: 'firstContentfulPaint' },
+  { measure: 'Largest contentful paint (ms)', key: 'largestContentfulPaint' },
+  // The prerendered first screen's first paint is its largest, on the throttled network too.
+  { measure: 'LCP later than FCP (ms)', key: 'largestAfterFirstPaint', target: '0', met: (ours) => ours === 0 },
+  { measure: 'Performance score', key: 'performance' },
+];
 
 async function flowRounds(ours: Server, rounds: number, cpuSlowdown: number): Promise<ResultFlow[]> {
   const flows: ResultFlow[] = [];
@@ -219,6 +231,7 @@ function printChecks(checks: Check[]): void {
 export async function runLighthouseBench(): Promise<boolean> {
   const started = performance.now();
   const homeRuns = positiveFromEnv('LIGHTHOUSE_RUNS', HOME_ROUNDS);
+  const appliedRuns = positiveFromEnv('LIGHTHOUSE_APPLIED_RUNS', APPLIED_ROUNDS);
   const flowRuns = positiveFromEnv('LIGHTHOUSE_FLOW_RUNS', FLOW_ROUNDS);
   const versions = `Lighthouse ${lighthouseVersion()}, mobile profile, simulated throttling, CPU calibrated, gzip served; ${chromiumVersion()}`;
   let baseline: BaselineBuild;
@@ -265,6 +278,13 @@ export async function runLighthouseBench(): Promise<boolean> {
     console.log(`Audits below full marks in accessibility and best practices, ours: ${failures(home.ours)}`);
     console.log(`  baseline: ${failures(home.baseline)}`);
     console.log(`Audits Lighthouse could not compute with this Chromium: ours ${errors(home.ours)}; baseline ${errors(home.baseline)}`);
+
+    const applied = await homeRounds(both, appliedRuns, cpuSlowdown, 'devtools');
+    console.log(`\nHome page with DevTools throttling (the mobile profile\u2019s network and the CPU ${cpuSlowdown.toFixed(2)}× applied to the load), medians of ${appliedRuns} runs each`);
+    const appliedRows = homeTable(applied.ours, applied.baseline, APPLIED_ROWS);
+    console.table(appliedRows);
+    console.log('  Its paints are those of the throttled page itself: where the prerendered first screen\u2019s first paint is its largest,');
+    console.log('  LCP equals FCP here. Lighthouse scores its default, simulated runs (above); these score lower, their blocking time measured.');
 
     const flows = await flowRounds(both.ours, flowRuns, cpuSlowdown);
     console.log(`\nResult page, a Lighthouse user flow (medians of ${flowRuns}): home page, then a timespan around the`);
@@ -314,7 +334,7 @@ export async function runLighthouseBench(): Promise<boolean> {
     console.log(`Lighthouse's reports of these runs: ${REPORTS}`);
     console.log(`The Lighthouse suite took ${((performance.now() - started) / 1000).toFixed(0)} s.`);
 
-    return homeRows.every((row) => row.met !== 'NO') && checks.every((check) => check.met) && warmMet;
+    return [...homeRows, ...appliedRows].every((row) => row.met !== 'NO') && checks.every((check) => check.met) && warmMet;
   } finally {
     await browser?.close().catch(() => undefined);
     servers.ours?.stop();
