@@ -268,8 +268,13 @@ export class HomePage {
     }
   }
 
-  /** Draws the calendar dialog of "From:" ahead, hidden, so that its first opening only presents it. */
+  /**
+   * Draws the calendar dialog of "From:" ahead, hidden, so that its first
+   * opening only presents it; not once a calendar dialog has opened (its
+   * code has run and its styles are in the page then).
+   */
   private async rehearseCalendarDialog(): Promise<void> {
+    if (this.calendarDialogOpened) return;
     try {
       await drawAlertAhead(FROM_DIALOG, this.calendarDialog(sourceOptions(this.pair()), this.chooseSource));
     } catch (error) {
@@ -503,7 +508,11 @@ export class HomePage {
     this.selectedCalendar2label = labelOf(pair.target);
   }
 
+  /** A calendar dialog has opened: none is drawn ahead any more. */
+  private calendarDialogOpened = false;
+
   private async chooseCalendar(name: string, options: CalendarOption[], choose: (code: CalendarCode) => void): Promise<void> {
+    this.calendarDialogOpened = true;
     // The dialog's code loads and it draws in several tasks: the work done ahead waits until it is up, not between them.
     const release = this.screen.hold();
     try {
