@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertOptions } from '@ionic/core/components';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 
 /** The alerts Ionic's controller made, in order: what each was made of, and what became of it. */
 interface FakeAlert {
@@ -49,7 +49,7 @@ describe('an alert drawn ahead of its first opening', () => {
     await presentAlert(dialog('cal_gd', () => undefined), 'from');
     expect(made).toHaveLength(1);
     expect(made[0].present).toHaveBeenCalledOnce();
-    (made[0].options.buttons as { handler: () => void }[])[1].handler();
+    (made[0].options.buttons as AlertButton[])[1].handler?.(undefined);
     expect(chosen).toHaveBeenCalledOnce();
     // Once only: the next opening draws its own.
     await presentAlert(dialog('cal_gd'), 'from');
