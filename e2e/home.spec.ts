@@ -116,6 +116,31 @@ test.describe('home page', () => {
     expect(await dialogEntries(page, 'From')).toEqual([L.cal_bd1, L.cal_hijri]);
   });
 
+  // The "From:" dialog is drawn ahead, hidden, once the page is up; its first opening shows the choice as it then stands.
+  for (const { before, choose, shown } of [
+    { before: 'nothing', choose: 'cal_hijri', shown: [L.cal_gd, L.cal_hijri] },
+    { before: 'a new target and a swap', choose: 'cal_bd1', shown: [L.cal_bd1, L.cal_hijri] },
+  ] as const) {
+    test(`the first "From:" dialog, drawn ahead, after ${before}: offers and sets the source as it stands`, async ({ page }) => {
+      await open(page);
+      await expect(page.locator('ion-alert.overlay-hidden')).toHaveCount(1);
+      if (before !== 'nothing') {
+        await chooseCalendar(page, 'To', 'cal_hijri');
+        await page.getByRole('button', { name: 'ক্যালেন্ডার স্যুইচ করুন' }).click();
+        await expect(page.getByRole('button', { name: 'From: ' + L.cal_hijri })).toBeVisible();
+      }
+      await page.getByRole('button', { name: /^From:/ }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Select Calendar' });
+      await expect(dialog).toBeVisible();
+      expect((await dialog.getByRole('radio').allInnerTexts()).map((text) => text.trim())).toEqual(shown);
+      await expect(dialog.getByRole('radio', { checked: true })).toHaveText(before === 'nothing' ? L.cal_gd : L.cal_hijri);
+      await dialog.getByRole('radio', { name: L[choose] }).click();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(page.getByRole('button', { name: 'From: ' + L[choose] })).toBeVisible();
+    });
+  }
+
   test('a dialog closed with Cancel changes nothing', async ({ page }) => {
     await open(page);
     await page.getByRole('button', { name: /^From:/ }).click();

@@ -39,7 +39,7 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void>; layer?: str
       await page.getByRole('button', { name: /^To:/ }).click();
       await expect(page.getByRole('alertdialog', { name: 'Select Calendar' })).toBeVisible();
     },
-    layer: 'ion-alert',
+    layer: 'ion-alert:not(.overlay-hidden)',
   },
   {
     name: 'Hijri adjustment dialog',
@@ -50,7 +50,7 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void>; layer?: str
       await page.getByRole('navigation').getByRole('button', { name: /^হিজরি তারিখ সমন্বয়/ }).click();
       await expect(page.getByRole('alertdialog', { name: 'হিজরি তারিখ সমন্বয়' })).toBeVisible();
     },
-    layer: 'ion-alert',
+    layer: 'ion-alert:not(.overlay-hidden)',
   },
   {
     name: 'wheel picker',

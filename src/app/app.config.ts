@@ -1,6 +1,8 @@
-import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, isDevMode, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, withPreloading, type RouterFeatures } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
+import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
+import { from } from 'rxjs';
+import { FirstScreen } from './pages/first-screen';
 import { provideAds, provideCalendars, provideSettings } from './app.providers';
 import { IONIC_CONFIG } from './ionic-config';
 import { provideIonic } from './ionic.providers';
@@ -24,16 +26,30 @@ export function appConfigWith(...routerFeatures: RouterFeatures[]): ApplicationC
       provideAds(),
       // The web app works offline once visited. The phone app carries its files itself.
       // A new version is fetched in the background and taken at the next start.
-      // The worker registers three seconds after start: while it installs it holds
-      // back the page's own fetches, and by then the result page and the pickers'
-      // sheets have loaded.
-      provideServiceWorker('ngsw-worker.js', {
-        enabled: !isDevMode() && !isNativePlatform(),
-        registrationStrategy: 'registerWithDelay:3000',
-      }),
+      provideServiceWorker('ngsw-worker.js'),
+      { provide: SwRegistrationOptions, useFactory: serviceWorkerOptions },
     ],
   };
 }
 
 /** As the home page is prerendered: the router navigates as the app starts. */
 export const appConfig: ApplicationConfig = appConfigWith();
+
+/** The latest the service worker registers, after the start, where the work ahead is held back (another page shown). */
+const WORKER_LATEST_MS = 30_000;
+
+/**
+ * The worker registers once the work done ahead of the first taps has run
+ * (FirstScreen.allRun), or half a minute after the start at the latest.
+ * While it installs it fetches every file of the app and holds back the
+ * page's own fetches until it has; on a slow phone the start takes several
+ * seconds, and a fixed delay made it install just as the first taps' code
+ * (the calendar dialog's, the sheets', the result page's) was being fetched.
+ */
+function serviceWorkerOptions(): SwRegistrationOptions {
+  const screen = inject(FirstScreen);
+  return {
+    enabled: !isDevMode() && !isNativePlatform(),
+    registrationStrategy: () => from(Promise.race([screen.allRun, new Promise<void>((resolve) => setTimeout(resolve, WORKER_LATEST_MS))])),
+  };
+}

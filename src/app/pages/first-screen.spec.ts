@@ -51,6 +51,27 @@ describe('FirstScreen: the work done ahead', () => {
     expect(ran).toEqual(['rehearsal', 'dialog', 'failing', 'menu']);
   });
 
+  it('tells when every piece queued has run, the first time the queue runs dry, and not while the work is held', async () => {
+    const screen = new FirstScreen();
+    let allRun = false;
+    void screen.allRun.then(() => (allRun = true));
+    let finish!: () => void;
+    screen.whenIdle(() => new Promise<void>((resolve) => (finish = resolve)), AHEAD.result);
+    screen.whenIdle(() => undefined, AHEAD.menu);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(allRun).toBe(false);
+    screen.markDrawn();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(allRun).toBe(false);
+    const release = screen.hold();
+    finish();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(allRun).toBe(false);
+    release();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(allRun).toBe(true);
+  });
+
   it('runs a piece added once the queue has run dry', async () => {
     const screen = new FirstScreen();
     const ran: string[] = [];

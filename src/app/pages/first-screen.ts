@@ -46,6 +46,12 @@ const QUICK_TASK_MS = 8;
 export class FirstScreen {
   private markDone!: () => void;
   readonly drawn = new Promise<void>((resolve) => (this.markDone = resolve));
+  private markAllRun!: () => void;
+  /**
+   * Once every piece of work ahead queued so far has run, for the first
+   * time: the code the first taps load has been fetched by then.
+   */
+  readonly allRun = new Promise<void>((resolve) => (this.markAllRun = resolve));
   private readonly queue: Piece[] = [];
   private running = false;
   private holds = 0;
@@ -111,6 +117,7 @@ export class FirstScreen {
   private runNext(): void {
     if (this.queue.length === 0) {
       this.running = false;
+      this.markAllRun();
       return;
     }
     if (this.heldBack()) return;

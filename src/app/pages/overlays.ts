@@ -41,21 +41,54 @@ export function presentStyledToast(
   return presentToast({ message, position, duration, cssClass, icon: TOAST_ICONS[cssClass] }).then(() => undefined);
 }
 
-/**
- * Draws an alert dialog of `options` once, hidden, and removes it: Ionic
- * adds the alert's styles to the page and runs its code for the first time
- * then, in an idle moment, and not in the task of the first tap that opens
- * one, which on a slow phone took three times as long as later ones.
- */
-export async function rehearseAlert(options: AlertOptions): Promise<void> {
+/** An alert drawn ahead of its first opening (drawAlertAhead): the name it was drawn for, what it shows, the alert. */
+let keptAlert: { name: string; look: string; alert: Promise<HTMLIonAlertElement> } | undefined;
+
+/** What an alert shows: its texts, inputs and buttons, their handlers aside (JSON leaves functions out). */
+const lookOf = (options: AlertOptions): string => JSON.stringify(options);
+
+async function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
   const { AlertController } = await import('@ionic/angular/alert-controller');
-  const alert = await new AlertController().create(options);
-  alert.remove();
+  return new AlertController().create(options);
 }
 
-export async function presentAlert(options: AlertOptions): Promise<void> {
-  const { AlertController } = await import('@ionic/angular/alert-controller');
-  const alert = await new AlertController().create(options);
+/**
+ * Draws the alert dialog `name` of `options` ahead of its first opening,
+ * hidden, and keeps it: Ionic adds the alert's styles to the page and runs
+ * its code for the first time then, in an idle moment, not in the task of
+ * the first tap, which on a slow phone took three times as long as later
+ * ones. The next `presentAlert` of that name presents it, if it shows what
+ * was drawn (the same texts, inputs and choices), instead of drawing a
+ * second one; a tap that comes while it is being drawn waits for it. One
+ * alert is kept at most; `options`' handlers are the ones it runs.
+ */
+export async function drawAlertAhead(name: string, options: AlertOptions): Promise<void> {
+  dropKeptAlert();
+  const alert = createAlert(options);
+  keptAlert = { name, look: lookOf(options), alert };
+  await alert;
+}
+
+function dropKeptAlert(): void {
+  void keptAlert?.alert.then((alert) => alert.remove(), () => undefined);
+  keptAlert = undefined;
+}
+
+/** The alert kept for `name`, once, if it shows what `options` would; one drawn for other options is dropped. */
+function takeKeptAlert(name: string, options: AlertOptions): Promise<HTMLIonAlertElement> | undefined {
+  if (keptAlert?.name !== name) return undefined;
+  if (keptAlert.look !== lookOf(options)) {
+    dropKeptAlert();
+    return undefined;
+  }
+  const { alert } = keptAlert;
+  keptAlert = undefined;
+  return alert.catch(() => createAlert(options));
+}
+
+/** Presents an alert of `options`; the one drawn ahead for `name` (drawAlertAhead) where it shows the same. */
+export async function presentAlert(options: AlertOptions, name?: string): Promise<void> {
+  const alert = await ((name === undefined ? undefined : takeKeptAlert(name, options)) ?? createAlert(options));
   await alert.present();
 }
 

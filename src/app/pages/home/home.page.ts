@@ -30,7 +30,7 @@ import { WheelPickerComponent } from '../pickers/wheel-picker/wheel-picker.compo
 import { RESULT_STATE_KEY, type ShowResultParams } from '../show-result/show-result-params';
 import { ResultHandoff } from '../show-result/result-handoff';
 import { ResultSpare } from '../show-result/result-spare';
-import { TOAST_ADDED, TOAST_WARNING, prefetchOverlays, presentAlert, presentStyledToast, rehearseAlert } from '../overlays';
+import { TOAST_ADDED, TOAST_WARNING, drawAlertAhead, prefetchOverlays, presentAlert, presentStyledToast } from '../overlays';
 import { bdDateOf, dayNameOf, enDateOf, hijriDateOf, tickerText, todayLine } from '../today-line';
 import { ConvertFromHandoff, type ConvertFrom } from './convert-from';
 import {
@@ -52,6 +52,9 @@ import { pickerText } from './picker-texts';
 
 
 const MENU_ID = 'menu-material';
+/** The names of the two calendar dialogs, the one of "From:" drawn ahead of its first opening. */
+const FROM_DIALOG = 'from';
+const TO_DIALOG = 'to';
 /**
  * The parts the page is drawn in as the app starts, a task each (its header;
  * its content with the date card and the Gregorian picker; the two wheel
@@ -265,10 +268,15 @@ export class HomePage {
     }
   }
 
-  /** Draws the calendar dialog once, hidden, so that its first opening is as fast as the later ones. */
+  /**
+   * Draws the calendar dialog of "From:" ahead, hidden, so that its first
+   * opening only presents it; not once a calendar dialog has opened (its
+   * code has run and its styles are in the page then).
+   */
   private async rehearseCalendarDialog(): Promise<void> {
+    if (this.calendarDialogOpened) return;
     try {
-      await rehearseAlert(this.calendarDialog(sourceOptions(this.pair()), () => undefined));
+      await drawAlertAhead(FROM_DIALOG, this.calendarDialog(sourceOptions(this.pair()), this.chooseSource));
     } catch (error) {
       console.log(`Calendar dialog not drawn ahead: ${String(error)}`);
     }
@@ -369,18 +377,22 @@ export class HomePage {
   }
 
   async selectCalendar1(): Promise<void> {
-    await this.chooseCalendar(sourceOptions(this.pair()), (code) => {
-      this.selectedCalendar1 = code;
-      this.selectedCalendar1label = labelOf(code);
-    });
+    await this.chooseCalendar(FROM_DIALOG, sourceOptions(this.pair()), this.chooseSource);
   }
 
   async selectCalendar2(): Promise<void> {
-    await this.chooseCalendar(targetOptions(this.pair()), (code) => {
-      this.selectedCalendar2 = code;
-      this.selectedCalendar2label = labelOf(code);
-    });
+    await this.chooseCalendar(TO_DIALOG, targetOptions(this.pair()), this.chooseTarget);
   }
+
+  private readonly chooseSource = (code: CalendarCode): void => {
+    this.selectedCalendar1 = code;
+    this.selectedCalendar1label = labelOf(code);
+  };
+
+  private readonly chooseTarget = (code: CalendarCode): void => {
+    this.selectedCalendar2 = code;
+    this.selectedCalendar2label = labelOf(code);
+  };
 
   calendarSwap(): void {
     this.setPair(swapped(this.pair()));
@@ -496,11 +508,15 @@ export class HomePage {
     this.selectedCalendar2label = labelOf(pair.target);
   }
 
-  private async chooseCalendar(options: CalendarOption[], choose: (code: CalendarCode) => void): Promise<void> {
+  /** A calendar dialog has opened: none is drawn ahead any more. */
+  private calendarDialogOpened = false;
+
+  private async chooseCalendar(name: string, options: CalendarOption[], choose: (code: CalendarCode) => void): Promise<void> {
+    this.calendarDialogOpened = true;
     // The dialog's code loads and it draws in several tasks: the work done ahead waits until it is up, not between them.
     const release = this.screen.hold();
     try {
-      await presentAlert(this.calendarDialog(options, choose));
+      await presentAlert(this.calendarDialog(options, choose), name);
     } finally {
       release();
     }
