@@ -69,6 +69,20 @@ test.describe('side menu', () => {
     expect(menuBox!.x + menuBox!.width).toBeLessThanOrEqual(pageBox!.x + 1);
   });
 
+  test('the title bar\'s menu button is hidden while the menu stands beside the page, and shows and opens it once the menu no longer does', async ({ page, logs }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await start(page, logs);
+    const menu = page.getByRole('navigation');
+    const menuButton = page.locator('page-home').getByRole('button', { name: 'মেনু', exact: true });
+    await expect(menu.getByText('Privacy Policy')).toBeInViewport();
+    await expect(menuButton).toBeHidden();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(menu.getByText('Privacy Policy')).not.toBeInViewport();
+    await expect(menuButton).toBeVisible();
+    await menuButton.click();
+    await expect(menu.getByText('Privacy Policy')).toBeInViewport();
+  });
+
   test('an entry tapped while the menu still slides open leads to its page and closes the menu', async ({ page, logs }) => {
     await start(page, logs);
     await page.getByRole('button', { name: 'মেনু খুলুন' }).click();

@@ -1,24 +1,21 @@
 import { isPlatformServer } from '@angular/common';
 import { ChangeDetectorRef, Component, Injector, PLATFORM_ID, afterNextRender, effect, inject, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertOptions, ToastOptions } from '@ionic/core/components';
-import { calendar, caretDown, refresh, repeat, star, sync } from 'ionicons/icons';
+import { calendar, caretDown, menuSharp, refresh, repeat, star, sync } from 'ionicons/icons';
 import { AdsService } from '../../ads';
 import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
 import { AHEAD, FirstScreen } from '../first-screen';
 import { GlyphDirective } from '../plain-button/glyph.directive';
+import { MenuButtonDirective } from '../plain-button/menu-button.directive';
 import { afterNextFrame } from '../next-frame';
 import { LinksService } from '../../platform/links.service';
 import { HijriAdjustmentService } from '../../settings/hijri-adjustment.service';
@@ -68,8 +65,8 @@ const PARTS = 6;
 const YEARS_PER_TASK = 10;
 /** The longest a convert holds the work done ahead for the result page's first frame: a page in the background draws none. */
 const RESULT_FRAME_WAIT_MS = 100;
-/** The icons of the page's content, drawn as plain SVGs (GlyphDirective). */
-const GLYPHS = { calendar, caretDown, refresh, repeat, sync } as const;
+/** The page's icons, drawn as plain SVGs (GlyphDirective); the menu button's is Ionic's for its Material look. */
+const GLYPHS = { calendar, caretDown, menu: menuSharp, refresh, repeat, star, sync } as const;
 
 /**
  * The home page: the user chooses the calendars, picks a birth date in the
@@ -81,18 +78,15 @@ const GLYPHS = { calendar, caretDown, refresh, repeat, sync } as const;
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonButton,
-    IonIcon,
     IonContent,
     IonRippleEffect,
     GlyphDirective,
+    MenuButtonDirective,
     WheelPickerComponent,
     GregorianPickerComponent,
   ],
   templateUrl: './home.page.html',
-  styleUrls: ['./home.page.scss', './home-controls.scss'],
+  styleUrls: ['./home.page.scss', './home-controls.scss', '../plain-button/bar-button.scss'],
   host: { '[class.prerendered]': 'prerendered', '[class.first-entry]': 'firstEntry' },
 })
 export class HomePage {
@@ -119,8 +113,6 @@ export class HomePage {
   private readonly screen = inject(FirstScreen);
 
   readonly texts = T;
-  /** The header's icon is handed over as its SVG data, so that it waits on no name being registered. */
-  readonly icons = { star };
   readonly glyphs = GLYPHS;
   readonly menuId = MENU_ID;
   readonly appStoreLink = APP_SETTINGS.appStoreLink;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { arrowBackSharp, calendar, caretDown, ellipsisVertical, refresh, repeat, settingsOutline, star, sync } from 'ionicons/icons';
+import { arrowBackSharp, calendar, caretDown, ellipsisVertical, menuSharp, refresh, repeat, settingsOutline, star, sync } from 'ionicons/icons';
 import { pathOf, shapesOf } from './glyph-shapes';
 
 /** A shape as an SVG would draw it: its element and its attributes, in order of name. */
@@ -36,7 +36,7 @@ describe('an icon drawn as a plain SVG', () => {
   });
 
   it('draws every icon of the home page', () => {
-    for (const icon of [calendar, caretDown, refresh, repeat, sync]) expect(shapesOf(icon).length).toBeGreaterThan(0);
+    for (const icon of [calendar, caretDown, menuSharp, refresh, repeat, star, sync]) expect(shapesOf(icon).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { isPlatformBrowser } from '@angular/common';
-import { Component, DestroyRef, Injector, PLATFORM_ID, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Injector, PLATFORM_ID, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -92,6 +92,7 @@ export class AppRoot {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly screen = inject(FirstScreen);
   /** The work done ahead for the home and result pages waits while the menu is open, and while another page is shown. */
   private menuHold: (() => void) | undefined;
@@ -134,7 +135,13 @@ export class AppRoot {
    * opens, whichever comes first.
    */
   readonly menuDrawn = signal(0);
-  /** The menu itself, closed and empty: placed in the task after the shell's (at build time, at once). */
+  /**
+   * The split pane with the router's outlet: placed in the task after the
+   * shell's (at build time, at once). The split pane and the menu look up
+   * the outlet as they start, so the outlet comes with the one, before the other.
+   */
+  readonly framePlaced = signal(this.prerendered);
+  /** The menu itself, closed and empty: placed in the task after the frame's (at build time, at once). */
   readonly menuPlaced = signal(this.prerendered);
   readonly drawnSections = computed(() => this.menuSections.slice(0, this.menuDrawn()));
   readonly feedbackDraft: EmailDraft = {
@@ -168,7 +175,12 @@ export class AppRoot {
       else if (event instanceof NavigationCancel || event instanceof NavigationError) this.followPage(router.url);
     });
     // Each in a task after the shell's: the start's tasks stay short.
-    setTimeout(() => this.menuPlaced.set(true));
+    // The frame is drawn in its own task, ahead of the first navigation, which the outlet then takes.
+    setTimeout(() => {
+      this.framePlaced.set(true);
+      this.changes.detectChanges();
+      setTimeout(() => this.menuPlaced.set(true));
+    });
     setTimeout(() => this.startServices(destroyRef));
     // In the Indian mode the month calendar shows every day's tithi: this month's are reckoned in a worker once the first screen is up.
     void this.screen.drawn.then(() => reckonTodaysMonthAhead(this.injector));
