@@ -357,6 +357,31 @@ test.describe('the month calendar drawn ahead of its opening', () => {
     });
   }
 
+  test('is drawn as the side menu opens where the work ahead has not drawn it, in the Indian mode, and the entry takes it over', async ({ page }) => {
+    await page.addInitScript(countPagesDrawnAhead);
+    await page.addInitScript(keepIndianMode);
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('/');
+    await appStarted(page);
+    await seed(page, { a: person('রিয়া', 'cal_gd', [2012, 3, 10], 'cal_bd1', 'cal_gd') });
+    await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+    // The work done ahead waits while the menu is open; the page the menu leads to is drawn all the same.
+    await drawnAhead(page);
+    await page.getByRole('navigation').getByRole('button', { name: T.CALENDAR_TITLE }).click();
+    await expect(heading(page)).toHaveText(/^ফাল্গুন ১৪৩০ বঙ্গাব্দ \(দৃক সিদ্ধান্ত\)$/);
+    // Every day with its tithi, the person saved before the menu opened, one page.
+    const cells = grid(page).locator('[role="gridcell"][data-count]');
+    await expect(grid(page).locator('.day__note')).toHaveCount(await cells.count());
+    await expect(day(page, /১০ মার্চ ২০২৪ ইংরেজি.*; রিয়া-এর জন্মদিন, ১২ বছর পূর্ণ/)).toHaveCount(1);
+    expect(await page.locator('page-calendar').count()).toBe(1);
+    await page.getByRole('button', { name: T.NEXT_MONTH }).click();
+    await expect(heading(page)).toHaveText(/^চৈত্র ১৪৩০ বঙ্গাব্দ/);
+    // Back through the app's navigation, to the home page.
+    await page.getByRole('button', { name: T.BACK_LABEL }).click();
+    await expect(page.getByRole('button', { name: 'কনভার্ট' })).toBeVisible();
+    await expect(page.locator('page-calendar')).toHaveCount(0);
+  });
+
   test('opens again, after a closing, with the leading calendar and the week\'s start chosen in it', async ({ page }) => {
     await startAndDrawAhead(page);
     await openFromMenu(page);

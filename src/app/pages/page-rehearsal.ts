@@ -19,6 +19,12 @@ async function rendered(host: Element): Promise<void> {
 interface RehearsalOptions {
   elementInjector?: Injector;
   styled?: boolean;
+  /**
+   * Asked after Angular's part: where it answers true (the page is wanted on
+   * the screen now), the page is handed over without its stage, which would
+   * lay it out once more than the screen will.
+   */
+  wanted?: () => boolean;
 }
 
 /** A page drawn ahead (see drawOffStage) and kept for the next navigation to it, one at most. */
@@ -75,7 +81,7 @@ export async function rehearsePage(page: Type<unknown>, parent: EnvironmentInjec
 export async function drawOffStage<T>(
   page: Type<T>,
   parent: EnvironmentInjector,
-  { elementInjector, styled = false, steps = [] }: RehearsalOptions & { steps?: Step<T>[] } = {},
+  { elementInjector, styled = false, steps = [], wanted = () => false }: RehearsalOptions & { steps?: Step<T>[] } = {},
 ): Promise<ComponentRef<T>> {
   const stage = document.createElement('div');
   stage.className = REHEARSAL_STAGE;
@@ -89,6 +95,10 @@ export async function drawOffStage<T>(
     try {
       drawn.changeDetectorRef.detectChanges();
       await nextTask();
+      if (wanted()) {
+        host.remove();
+        return drawn;
+      }
       document.body.append(stage);
       await rendered(host);
       for (const step of steps) {

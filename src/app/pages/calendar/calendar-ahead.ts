@@ -9,13 +9,13 @@ import { CalendarPage, reckonThisMonthAhead } from './calendar.page';
  * the work done ahead (after the start, and after each closing of the
  * calendar), and keeps it for the next opening, which then brings it up to
  * date instead of drawing a page. In the Indian mode this month's tithis are
- * reckoned first, in idle moments. Not while one is kept.
+ * reckoned first, in idle moments. Not while one is kept or being drawn.
  * `from`: the home page's injector, whose outlet the page will be shown in.
  */
 export async function drawCalendarAhead(from: Injector): Promise<void> {
   const spare = from.get(CalendarSpare);
   spare.from = from;
-  if (spare.kept()) return;
+  if (spare.kept() || spare.drawing) return;
   try {
     await reckonThisMonthAhead(from);
     // The side menu opened, or another page is shown, while the tithis were reckoned: the page is drawn once the work ahead goes on.
@@ -24,12 +24,41 @@ export async function drawCalendarAhead(from: Injector): Promise<void> {
       screen.whenIdle(() => drawCalendarAhead(from), AHEAD.calendar);
       return;
     }
+    // Drawn from the side menu meanwhile.
+    if (spare.kept() || spare.drawing) return;
+    await drawKept(spare, from);
+  } catch (error) {
+    console.log(`Calendar page not drawn ahead: ${String(error)}`);
+  }
+}
+
+/**
+ * As the side menu, open, has worked out the month (see prepareCalendar):
+ * where no page is kept or being drawn, one is drawn now, so that the menu's
+ * entry only has to take it over. The work done ahead waits while the menu
+ * is open, but this page is the one the menu leads to.
+ */
+export function drawCalendarForMenu(injector: Injector): void {
+  const spare = injector.get(CalendarSpare);
+  const from = spare.from;
+  if (!from || spare.kept() || spare.drawing) return;
+  drawKept(spare, from).catch((error: unknown) => console.log(`Calendar page not drawn ahead: ${String(error)}`));
+}
+
+/** Draws a page out of sight and keeps it; an opening meanwhile waits for it (see CalendarSpare.drawing). */
+async function drawKept(spare: CalendarSpare, from: Injector): Promise<void> {
+  let done!: () => void;
+  const drawing = new Promise<void>((resolve) => (done = resolve));
+  spare.drawing = drawing;
+  try {
     const drawn = await drawOffStage(CalendarPage, from.get(EnvironmentInjector), {
       elementInjector: Injector.create({ providers: [{ provide: CALENDAR_AHEAD, useValue: true }], parent: from }),
       styled: true,
+      wanted: () => spare.wanted,
     });
     spare.keep(drawn);
-  } catch (error) {
-    console.log(`Calendar page not drawn ahead: ${String(error)}`);
+  } finally {
+    if (spare.drawing === drawing) spare.drawing = undefined;
+    done();
   }
 }

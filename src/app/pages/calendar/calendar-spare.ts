@@ -13,6 +13,25 @@ export const CALENDAR_AHEAD = new InjectionToken<boolean>('a calendar page drawn
  */
 @Injectable({ providedIn: 'root' })
 export class CalendarSpare extends KeptPage<CalendarPage> {
-  /** The injector the pages are drawn from, once one has been (the home page's, under the app's outlet). */
+  /**
+   * The injector the pages are drawn from: the home page's, under the app's
+   * outlet (so that the page's back button finds the outlet), set as the home
+   * page is created.
+   */
   from: Injector | undefined;
+  /** A page being drawn ahead, until it is kept (or failed): an opening meanwhile waits for it rather than drawing another. */
+  drawing: Promise<void> | undefined;
+  /** An opening waits for the page being drawn: it is handed over as soon as it can be (see drawOffStage's `wanted`). */
+  wanted = false;
+
+  /** Once the page being drawn ahead, if any, is kept (or failed), and, while waiting, wanting it at once. */
+  async drawn(): Promise<void> {
+    if (!this.drawing) return;
+    this.wanted = true;
+    try {
+      await this.drawing;
+    } finally {
+      this.wanted = false;
+    }
+  }
 }

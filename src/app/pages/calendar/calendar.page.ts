@@ -186,13 +186,15 @@ export async function reckonThisMonthAhead(injector: Injector, stop: () => boole
  * month is the one the page draws, with every day's tithi: the panjika is
  * loaded at once and the month's tithis reckoned in idle moments, and the
  * month is worked out once they are, so that the page draws it as it is.
+ * `afterMonth` is called once the month is worked out with the births, unless
+ * the page is opening already.
  */
-export function prepareCalendar(injector: Injector): void {
+export function prepareCalendar(injector: Injector, afterMonth: () => void = () => undefined): void {
   watchOpening(injector);
   const births = readBirths(injector);
   const reading: NonNullable<typeof early> = { at: Date.now(), births };
   early = reading;
-  const workOut = (births: BirthIndex) => {
+  const workOut = (births: BirthIndex, withBirths = true) => {
     // The page is opening already: it works its month out itself.
     if (opening) return;
     const engines = injector.get(CALENDAR_ENGINES);
@@ -200,6 +202,8 @@ export function prepareCalendar(injector: Injector): void {
     const model = buildMonth(engines, input);
     // Kept for the page, which draws it as it is where it opens on the same month with the same births.
     prepared = { input, model, view: monthView(engines.bd, model) };
+    // In a task of its own, unless the page is opening by then.
+    if (withBirths) setTimeout(() => opening || afterMonth());
   };
   const read = births.then((births) => (reading.value = births));
   if (leadingNow(injector) === 'cal_bd2') {
@@ -208,8 +212,8 @@ export function prepareCalendar(injector: Injector): void {
     return;
   }
   // The dates, most of a month's work and the same whoever is saved, in a task of their own while the births are read.
-  setTimeout(() => workOut(indexBirths([])));
-  read.then(workOut, () => undefined);
+  setTimeout(() => workOut(indexBirths([]), false));
+  read.then((births) => workOut(births), () => undefined);
 }
 
 /** The leading calendar the page opens with (the page reads the stored one itself where the store answers later). */

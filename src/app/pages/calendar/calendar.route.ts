@@ -1,9 +1,9 @@
 import { Component, DestroyRef, Injector, inject, type ComponentRef } from '@angular/core';
 import { AHEAD, FirstScreen } from '../first-screen';
 import { pageInRoute } from '../page-rehearsal';
-import { drawCalendarAhead } from './calendar-ahead';
+import { drawCalendarAhead, drawCalendarForMenu } from './calendar-ahead';
 import { CalendarSpare } from './calendar-spare';
-import { CalendarPage, loadCalendarPage, prepareCalendar } from './calendar.page';
+import { CalendarPage, loadCalendarPage, prepareCalendar as prepareMonth } from './calendar.page';
 
 /**
  * The calendar page's element in the router's outlet (Ionic's page, which it
@@ -38,9 +38,22 @@ export class CalendarRoute {
  * month (from the side menu), is reached through this module, so that the
  * route's code has come with the page's by the first opening.
  */
-export { drawCalendarAhead, prepareCalendar };
+export { drawCalendarAhead };
 
-/** The route's loader (see loadCalendarPage). */
-export function loadCalendarRoute(injector: Injector): Promise<typeof CalendarRoute> {
-  return loadCalendarPage(injector, CalendarRoute);
+/**
+ * As the side menu opens: the month worked out (see the page's
+ * prepareCalendar), then the page drawn with it, where none is kept yet.
+ */
+export function prepareCalendar(injector: Injector): void {
+  prepareMonth(injector, () => drawCalendarForMenu(injector));
+}
+
+/**
+ * The route's loader (see loadCalendarPage). A page being drawn ahead is
+ * waited for: the route then takes it over rather than drawing another.
+ */
+export async function loadCalendarRoute(injector: Injector): Promise<typeof CalendarRoute> {
+  const route = await loadCalendarPage(injector, CalendarRoute);
+  await injector.get(CalendarSpare).drawn();
+  return route;
 }

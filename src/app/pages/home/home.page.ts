@@ -27,6 +27,7 @@ import { WheelPickerComponent } from '../pickers/wheel-picker/wheel-picker.compo
 import { RESULT_STATE_KEY, type ShowResultParams } from '../show-result/show-result-params';
 import { ResultHandoff } from '../show-result/result-handoff';
 import { ResultSpare } from '../show-result/result-spare';
+import { CalendarSpare } from '../calendar/calendar-spare';
 import { TOAST_ADDED, TOAST_WARNING, drawAlertAhead, prefetchOverlays, presentAlert, presentStyledToast } from '../overlays';
 import { bdDateOf, dayNameOf, enDateOf, hijriDateOf, tickerText, todayLine } from '../today-line';
 import { ConvertFromHandoff, type ConvertFrom } from './convert-from';
@@ -172,7 +173,8 @@ export class HomePage {
     });
     if (!this.prerendered) this.screen.whenIdle(() => this.rehearseResult(), AHEAD.result);
     if (!this.prerendered) this.screen.whenIdle(() => this.rehearseCalendarDialog(), AHEAD.dialog);
-    // The month calendar's page, drawn ahead from here: the page the app's outlet shows over this one.
+    // The month calendar's page, drawn ahead from here (or from the side menu, as it opens): the page the app's outlet shows over this one.
+    if (!this.prerendered) inject(CalendarSpare).from = this.injector;
     if (!this.prerendered) this.screen.whenIdle(() => import('../calendar/calendar.route').then((m) => m.drawCalendarAhead(this.injector)), AHEAD.calendar);
     this.setTodayLine();
     let drawnWith = this.hijriAdjustment.value();
