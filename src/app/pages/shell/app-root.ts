@@ -1,19 +1,13 @@
-import { isPlatformBrowser } from '@angular/common';
+import { NgTemplateOutlet, isPlatformBrowser } from '@angular/common';
 import { ChangeDetectorRef, Component, DestroyRef, Injector, PLATFORM_ID, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNote } from '@ionic/angular/ion-note';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -43,6 +37,7 @@ import * as H from '../hijri-adjustment-texts';
 import { TOAST_WARNING, presentAlert, presentStyledToast } from '../overlays';
 import { AHEAD, FirstScreen } from '../first-screen';
 import { afterNextFrame } from '../next-frame';
+import { GlyphDirective } from '../plain-button/glyph.directive';
 import { reckonTodaysMonthAhead } from '../calendar/tithis-ahead';
 import { bdDateOf, dayNameOf, enDateOf, FULL_STOP, hijriDateOf, menuHeading } from '../today-line';
 import { BackButtonHandler, EXIT_HINT, EXIT_HINT_MS, type Dismissible } from './back-button';
@@ -72,14 +67,10 @@ const PREPARED_PAGES = new Set(['/', '/show-result']);
     IonSplitPane,
     IonMenu,
     IonContent,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonIcon,
-    IonNote,
-    IonThumbnail,
+    IonRippleEffect,
     IonRouterOutlet,
+    NgTemplateOutlet,
+    GlyphDirective,
   ],
   templateUrl: './app-root.html',
   styleUrl: './app-root.scss',
