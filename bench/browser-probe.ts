@@ -201,8 +201,10 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
       const note = day.querySelector('.day__note');
       return !!note && hasSize(note);
     });
+  /** An entry of the side menu: Ionic's item, or the button or link of the menu's plain list item drawn as it. */
+  const MENU_ENTRY = 'ion-menu ion-item, ion-menu [role="listitem"] > :is(button, a)';
   const menuShown = (): boolean => {
-    const entry = [...document.querySelectorAll('ion-menu ion-item')].find((item) => text(item) === texts.calendarEntry);
+    const entry = [...document.querySelectorAll(MENU_ENTRY)].find((item) => text(item) === texts.calendarEntry);
     return !!entry && inViewport(entry) && settled();
   };
 
@@ -250,7 +252,7 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
     bangla: pickerButton('bangla'),
     hijri: pickerButton('hijri'),
     'calendar-entry': () =>
-      [...document.querySelectorAll<HTMLElement>('ion-menu ion-item')].find((item) => text(item) === texts.calendarEntry && inViewport(item)),
+      [...document.querySelectorAll<HTMLElement>(MENU_ENTRY)].find((item) => text(item) === texts.calendarEntry && inViewport(item)),
     // Ionic's button hands its accessible name to its inner button, in its shadow root; a plain button bears it.
     'next-month': () =>
       [...document.querySelectorAll<HTMLElement>('page-calendar ion-button')].find(

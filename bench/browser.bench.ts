@@ -362,7 +362,7 @@ function birthdayListOpen(run: Run): Promise<number> {
               });
               observer.observe(document.body, { childList: true, subtree: true });
               setTimeout(() => reject(new Error(`fewer than ${count} entries after ${ms} ms`)), ms);
-              const item = [...document.querySelectorAll('ion-menu ion-item')].find((el) => el.textContent?.trim() === title);
+              const item = [...document.querySelectorAll('ion-menu ion-item, ion-menu [role="listitem"] > :is(button, a)')].find((el) => el.textContent?.trim() === title);
               if (!item) reject(new Error(`no menu entry "${title}"`));
               (item as HTMLElement).click();
             }),

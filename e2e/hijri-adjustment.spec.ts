@@ -14,8 +14,8 @@ const ticker = (page: Page) => page.getByRole('region', { name: 'আজকের
 const tickerOf = (hijri: string) => `আজঃ মঙ্গলবার ২১ ফাল্গুন ১৪৩০ বঙ্গাব্দ, ${hijri} হিজরি, ০৫ মার্চ ২০২৪ ইংরেজি।`;
 const menu = (page: Page) => page.getByRole('navigation');
 const menuEntry = (page: Page) => menu(page).getByRole('button', { name: new RegExp(`^${TITLE}`) });
-/** What the entry shows: its title and the adjustment in force (the button's text is slotted into it from the item). */
-const entryValue = (page: Page) => menu(page).locator('ion-item').filter({ hasText: TITLE }).locator('ion-note');
+/** What the entry shows at its end, after its title: the adjustment in force. */
+const entryValue = (page: Page) => menuEntry(page).getByText(/^\S+ দিন$/);
 const dialog = (page: Page) => page.getByRole('alertdialog', { name: TITLE });
 const hijriPicker = (page: Page) => page.getByRole('button', { name: /^হিজরি জন্ম তারিখ: / });
 const convert = (page: Page) => page.getByRole('button', { name: 'কনভার্ট' }).click();
@@ -61,7 +61,8 @@ test.describe('Hijri day adjustment', () => {
     await open(page);
     await openMenu(page);
     // The entry stands in the app's own section, above the publisher's other apps.
-    const captions = await menu(page).locator('ion-item-divider').allInnerTexts();
+    // The sections' captions: what the list holds between its items.
+    const captions = await menu(page).getByRole('list').locator(':scope > :not([role="listitem"])').allInnerTexts();
     expect(captions.map((text) => text.trim())).toEqual(['Birthdays & dates', 'Advertisement', 'General']);
     await expect(entryValue(page)).toHaveText('০ দিন');
     await menuEntry(page).click();
