@@ -31,6 +31,14 @@ export interface ProbeOptions {
   texts: ProbeTexts;
   /** Tap the convert button in the very frame it is first found working, and time the result. */
   tapWhenReady: boolean;
+  /**
+   * Watch for the frame the convert button first works in (`readyAt`), from
+   * the first moment; true unless said. The watch looks at the page in every
+   * frame, which makes the browser draw one whenever it can: on a slowed CPU
+   * that is work of its own, so a bench that does not read `readyAt` leaves
+   * it out.
+   */
+  watchReady?: boolean;
 }
 
 /** A control that the benchmark taps in the page. */
@@ -72,7 +80,7 @@ export interface BenchProbe {
 export type ProbeWindow = Window & { benchProbe: BenchProbe };
 
 /** Installs `window.benchProbe` and starts watching for the convert button. */
-export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
+export function installProbe({ texts, tapWhenReady, watchReady = true }: ProbeOptions): void {
   const READY_TIMEOUT_MS = 15_000;
   const RESULT_TIMEOUT_MS = 5_000;
 
@@ -287,6 +295,7 @@ export function installProbe({ texts, tapWhenReady }: ProbeOptions): void {
   };
   (window as unknown as ProbeWindow).benchProbe = probe;
 
+  if (!watchReady && !tapWhenReady) return;
   void firstFrame(homeWorks, READY_TIMEOUT_MS, 'the convert button').then(
     (readyAt) => {
       probe.readyAt = readyAt;

@@ -81,12 +81,22 @@ export async function step<T>(what: string, action: Promise<T>): Promise<T> {
   }
 }
 
-/** Waits until the probe sees the screen in `state`, checking every animation frame. */
+/**
+ * How often the bench looks at the screen while it waits between taps. Only a
+ * timed tap is watched in every frame (the probe's timeTap): a look in every
+ * frame makes the browser draw one whenever it can, and some states go over
+ * the whole page ("settled" reads the animations of every shadow root), so on
+ * a slowed CPU the bench's own waiting took as much of the page's thread as
+ * the work the app does ahead of the taps.
+ */
+export const WAIT_POLL_MS = 100;
+
+/** Waits until the probe sees the screen in `state`, looking every WAIT_POLL_MS. */
 export function reach(page: Page, state: ScreenState): Promise<unknown> {
   return step(
     `the screen state "${state}"`,
     page.waitForFunction((s) => (window as unknown as ProbeWindow).benchProbe.is(s), state, {
-      polling: 'raf',
+      polling: WAIT_POLL_MS,
       timeout: STEP_TIMEOUT_MS,
     }),
   );

@@ -14,7 +14,7 @@ import { CANCEL } from '../src/app/pages/pickers/picker-texts';
 import { DIALOG_CANCEL, OPEN_MENU_LABEL, SWAP } from '../src/app/pages/home/home-texts';
 import { BACK_LABEL, OTHER_DAY } from '../src/app/pages/show-result/result-texts';
 import { baselineBuild } from './baseline-build';
-import { TEXTS, chooseTarget, collect, press, reach, step, timeTap } from './browser.bench';
+import { TEXTS, WAIT_POLL_MS, chooseTarget, collect, press, reach, step, timeTap } from './browser.bench';
 import { installProbe, type ScreenState, type TapTarget } from './browser-probe';
 import { copyBuild, launchChromium, phoneContext, startServer, type Server } from './built-app';
 import { calibrate, describeCalibration, LOW_TIER_INDEX, MID_TIER_INDEX, type Calibration } from './calibration';
@@ -87,7 +87,7 @@ interface Start {
 async function throttledPage(browser: Browser, rate: number): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser);
   await context.addInitScript(watchLongTasks);
-  await context.addInitScript(installProbe, { texts: TEXTS, tapWhenReady: false });
+  await context.addInitScript(installProbe, { texts: TEXTS, tapWhenReady: false, watchReady: false });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -100,7 +100,7 @@ async function loadAndWatch(page: Page, server: Server): Promise<Start> {
   await step('the home page to load', page.goto(server.url, { timeout: STEP_TIMEOUT_MS }));
   await step(
     `${START_WINDOW_MS} ms from navigation`,
-    page.waitForFunction((ms) => performance.now() > ms, START_WINDOW_MS, { timeout: START_WINDOW_MS + STEP_TIMEOUT_MS }),
+    page.waitForFunction((ms) => performance.now() > ms, START_WINDOW_MS, { polling: WAIT_POLL_MS, timeout: START_WINDOW_MS + STEP_TIMEOUT_MS }),
   );
   const tasks = await page.evaluate(
     (ms) => (window as unknown as { longTasks: [number, number][] }).longTasks.filter(([start]) => start < ms).map(([, d]) => d),
