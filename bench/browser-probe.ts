@@ -79,7 +79,7 @@ export interface BenchProbe {
 
 export type ProbeWindow = Window & { benchProbe: BenchProbe };
 
-/** Installs `window.benchProbe` and starts watching for the convert button. */
+/** Installs `window.benchProbe` and, unless told not to, starts watching for the convert button. */
 export function installProbe({ texts, tapWhenReady, watchReady = true }: ProbeOptions): void {
   const READY_TIMEOUT_MS = 15_000;
   const RESULT_TIMEOUT_MS = 5_000;

@@ -328,6 +328,7 @@ export async function runThrottledBench(): Promise<boolean> {
     console.table(sideBySide(tiers));
     console.log(`Taps are clicks dispatched in the page, each made once per load; a time runs to the start of the first animation frame in`);
     console.log(`  which what the tap opens is presented (a sheet kept mounted counts once Ionic shows it), its contents laid out.`);
+    console.log(`  Only a timed tap is watched in every frame; in between, the bench looks at the screen every ${WAIT_POLL_MS} ms.`);
     console.log(`The swipe: ${SWIPE_MOVES} pointer moves across the grid, its long tasks from the first move until the next month is presented.`);
     console.log(`The start: the page's long-task entries over the first ${START_WINDOW_MS / 1000} s from navigation; blocking time counts each`);
     console.log(`  task's time beyond ${BLOCKING_FROM_MS} ms, as Lighthouse does. The longest task is met when no load had one over the phone's target.`);
