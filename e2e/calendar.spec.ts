@@ -360,11 +360,24 @@ test.describe('the month calendar drawn ahead of its opening', () => {
   test('is drawn as the side menu opens where the work ahead has not drawn it, in the Indian mode, and the entry takes it over', async ({ page }) => {
     await page.addInitScript(countPagesDrawnAhead);
     await page.addInitScript(keepIndianMode);
+    // The tithis' worker answers only once the menu is open: until then the work done ahead cannot draw the Indian month.
+    let answer!: () => void;
+    const menuOpen = new Promise<void>((resolve) => (answer = resolve));
+    let asked = false;
+    await page.route('**/worker-*.js', async (route) => {
+      asked = true;
+      await menuOpen;
+      await route.continue();
+    });
     await page.clock.setFixedTime(TODAY);
     await page.goto('/');
     await appStarted(page);
     await seed(page, { a: person('রিয়া', 'cal_gd', [2012, 3, 10], 'cal_bd1', 'cal_gd') });
     await page.getByRole('button', { name: 'মেনু খুলুন' }).click();
+    await expect(page.getByRole('navigation').getByRole('button', { name: T.CALENDAR_TITLE })).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { calendarsDrawnAhead: number }).calendarsDrawnAhead)).toBe(0);
+    answer();
     // The work done ahead waits while the menu is open; the page the menu leads to is drawn all the same.
     await drawnAhead(page);
     await page.getByRole('navigation').getByRole('button', { name: T.CALENDAR_TITLE }).click();

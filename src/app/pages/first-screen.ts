@@ -5,7 +5,7 @@ import { whenIdle } from './next-frame';
  * The order the work done ahead of the first taps runs in, the most wanted
  * first: the sheets moved to their place while still empty, the calendar
  * dialog, the sheet of the default source (Gregorian), the first result, the
- * other sheets and their columns, the rest of the wheels' years, the month
+ * month calendar where it leads with the Indian month, the other sheets and their columns, the rest of the wheels' years, the month
  * calendar, the menu.
  */
 export const AHEAD = {
@@ -13,10 +13,16 @@ export const AHEAD = {
   dialog: 1,
   firstSheet: 2,
   result: 3,
-  sheets: 4,
-  years: 5,
-  calendar: 6,
-  menu: 7,
+  /**
+   * The month calendar where it leads with the Indian month: the person
+   * chose it there, so opens it, and its page takes the longest to prepare
+   * (it waits on the panjika's code and tithis).
+   */
+  indianCalendar: 4,
+  sheets: 5,
+  years: 6,
+  calendar: 7,
+  menu: 8,
 } as const;
 export type AheadRank = (typeof AHEAD)[keyof typeof AHEAD];
 

@@ -1,8 +1,9 @@
 import { EnvironmentInjector, Injector } from '@angular/core';
-import { AHEAD, FirstScreen } from '../first-screen';
+import { FirstScreen } from '../first-screen';
 import { drawOffStage } from '../page-rehearsal';
 import { CALENDAR_AHEAD, CalendarSpare } from './calendar-spare';
 import { CalendarPage, reckonThisMonthAhead } from './calendar.page';
+import { calendarRank } from './tithis-ahead';
 
 /**
  * Draws a calendar page once, out of sight (see drawOffStage), as a piece of
@@ -21,7 +22,7 @@ export async function drawCalendarAhead(from: Injector): Promise<void> {
     // The side menu opened, or another page is shown, while the tithis were reckoned: the page is drawn once the work ahead goes on.
     const screen = from.get(FirstScreen);
     if (screen.held()) {
-      screen.whenIdle(() => drawCalendarAhead(from), AHEAD.calendar);
+      screen.whenIdle(() => drawCalendarAhead(from), calendarRank(from));
       return;
     }
     // Drawn from the side menu meanwhile.

@@ -1,9 +1,10 @@
 import { Component, DestroyRef, Injector, inject, type ComponentRef } from '@angular/core';
-import { AHEAD, FirstScreen } from '../first-screen';
+import { FirstScreen } from '../first-screen';
 import { pageInRoute } from '../page-rehearsal';
 import { drawCalendarAhead, drawCalendarForMenu } from './calendar-ahead';
 import { CalendarSpare } from './calendar-spare';
 import { CalendarPage, loadCalendarPage, prepareCalendar as prepareMonth } from './calendar.page';
+import { calendarRank } from './tithis-ahead';
 
 /**
  * The calendar page's element in the router's outlet (Ionic's page, which it
@@ -24,7 +25,7 @@ export class CalendarRoute {
     const screen = inject(FirstScreen);
     inject(DestroyRef).onDestroy(() => {
       const from = this.spare.from;
-      if (from) screen.whenIdle(() => drawCalendarAhead(from), AHEAD.calendar);
+      if (from) screen.whenIdle(() => drawCalendarAhead(from), calendarRank(from));
     });
   }
 

@@ -10,6 +10,7 @@ import { dayCount } from '../../birthdays/_lib/civil-days';
 import { AppSettingsStore } from '../../settings/app-settings-store';
 import { CALENDAR_LEADING } from '../../settings/calendar-settings';
 import { localToday } from '../birthdays/birthday-entry';
+import { AHEAD, type AheadRank } from '../first-screen';
 import type { PanjikaRun } from './panjika-source';
 
 /**
@@ -42,6 +43,11 @@ export function reckonInWorker(from: number, to: number): Promise<PanjikaRun | u
 
 function leadsWithIndianMonth(injector: Injector): boolean {
   return injector.get(AppSettingsStore).getNow(CALENDAR_LEADING) === 'cal_bd2';
+}
+
+/** Where the calendar page's drawing ahead stands in the work done ahead: early where it leads with the Indian month (see AHEAD). */
+export function calendarRank(injector: Injector): AheadRank {
+  return leadsWithIndianMonth(injector) ? AHEAD.indianCalendar : AHEAD.calendar;
 }
 
 /** Where the month calendar leads with the Indian month: the days of its month opening today, and of the next. */

@@ -28,6 +28,7 @@ import { RESULT_STATE_KEY, type ShowResultParams } from '../show-result/show-res
 import { ResultHandoff } from '../show-result/result-handoff';
 import { ResultSpare } from '../show-result/result-spare';
 import { CalendarSpare } from '../calendar/calendar-spare';
+import { calendarRank } from '../calendar/tithis-ahead';
 import { TOAST_ADDED, TOAST_WARNING, drawAlertAhead, prefetchOverlays, presentAlert, presentStyledToast } from '../overlays';
 import { bdDateOf, dayNameOf, enDateOf, hijriDateOf, tickerText, todayLine } from '../today-line';
 import { ConvertFromHandoff, type ConvertFrom } from './convert-from';
@@ -175,7 +176,7 @@ export class HomePage {
     if (!this.prerendered) this.screen.whenIdle(() => this.rehearseCalendarDialog(), AHEAD.dialog);
     // The month calendar's page, drawn ahead from here (or from the side menu, as it opens): the page the app's outlet shows over this one.
     if (!this.prerendered) inject(CalendarSpare).from = this.injector;
-    if (!this.prerendered) this.screen.whenIdle(() => import('../calendar/calendar.route').then((m) => m.drawCalendarAhead(this.injector)), AHEAD.calendar);
+    if (!this.prerendered) this.screen.whenIdle(() => import('../calendar/calendar.route').then((m) => m.drawCalendarAhead(this.injector)), calendarRank(this.injector));
     this.setTodayLine();
     let drawnWith = this.hijriAdjustment.value();
     effect(() => {
