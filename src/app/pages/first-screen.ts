@@ -4,21 +4,22 @@ import { whenIdle } from './next-frame';
 /**
  * The order the work done ahead of the first taps runs in, the most wanted
  * first: the sheets moved to their place while still empty, the calendar
- * dialog, the sheet of the default source (Gregorian), the first result, the
- * month calendar where it leads with the Indian month, the other sheets and their columns, the rest of the wheels' years, the month
- * calendar, the menu.
+ * dialog, the month calendar where it leads with the Indian month, the sheet
+ * of the default source (Gregorian), the first result, the other sheets and
+ * their columns, the rest of the wheels' years, the month calendar, the menu.
  */
 export const AHEAD = {
   place: 0,
   dialog: 1,
-  firstSheet: 2,
-  result: 3,
   /**
    * The month calendar where it leads with the Indian month: the person
-   * chose it there, so opens it, and its page takes the longest to prepare
-   * (it waits on the panjika's code and tithis).
+   * chose that in the calendar, so opens it (from the side menu or the line
+   * of today's dates), and its page takes the longest to prepare, waiting on
+   * the panjika's code and tithis.
    */
-  indianCalendar: 4,
+  indianCalendar: 2,
+  firstSheet: 3,
+  result: 4,
   sheets: 5,
   years: 6,
   calendar: 7,
