@@ -91,14 +91,30 @@ export async function step<T>(what: string, action: Promise<T>): Promise<T> {
  */
 export const WAIT_POLL_MS = 100;
 
-/** Waits until the probe sees the screen in `state`, looking every WAIT_POLL_MS. */
+/**
+ * Waits until the probe sees the screen in `state`, looking every
+ * WAIT_POLL_MS. The looking is the page's own timer, not Playwright's
+ * waitForFunction: that one first loads Playwright's selector engine into the
+ * page's world, a script whose evaluation is one task of 110–230 ms at the
+ * low tier's rate, which no phone runs (in a throttled load it fell in the
+ * start's window, among the app's long tasks).
+ */
 export function reach(page: Page, state: ScreenState): Promise<unknown> {
   return step(
     `the screen state "${state}"`,
-    page.waitForFunction((s) => (window as unknown as ProbeWindow).benchProbe.is(s), state, {
-      polling: WAIT_POLL_MS,
-      timeout: STEP_TIMEOUT_MS,
-    }),
+    page.evaluate(
+      ([s, every, longest]) =>
+        new Promise<void>((resolve, reject) => {
+          const started = performance.now();
+          const look = () => {
+            if ((window as unknown as ProbeWindow).benchProbe.is(s)) return resolve();
+            if (performance.now() - started > longest) return reject(new Error(`Timeout ${longest}ms exceeded.`));
+            setTimeout(look, every);
+          };
+          look();
+        }),
+      [state, WAIT_POLL_MS, STEP_TIMEOUT_MS] as const,
+    ),
   );
 }
 

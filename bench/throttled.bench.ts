@@ -94,14 +94,25 @@ async function throttledPage(browser: Browser, rate: number): Promise<{ context:
   return { context, page };
 }
 
+/**
+ * Once the page navigated to at `asked` (the bench's clock) has run `ms` of
+ * its own time: the bench waits on its own side and runs nothing in the page
+ * until then (Playwright's waitForFunction would load its selector engine
+ * there, one long task, into the window being measured), then reads the
+ * page's clock.
+ */
+async function pageTimePassed(page: Page, asked: number, ms: number): Promise<void> {
+  const pause = (wait: number) => new Promise((resolve) => setTimeout(resolve, wait));
+  await pause(asked + ms + WAIT_POLL_MS - Date.now());
+  for (let now = await page.evaluate(() => performance.now()); now <= ms; now = await page.evaluate(() => performance.now())) await pause(ms - now + WAIT_POLL_MS);
+}
+
 /** Loads `server`'s home page and reads its long tasks over the first START_WINDOW_MS. */
 async function loadAndWatch(page: Page, server: Server): Promise<Start> {
   await step('the app\'s server', server.ready());
+  const asked = Date.now();
   await step('the home page to load', page.goto(server.url, { timeout: STEP_TIMEOUT_MS }));
-  await step(
-    `${START_WINDOW_MS} ms from navigation`,
-    page.waitForFunction((ms) => performance.now() > ms, START_WINDOW_MS, { polling: WAIT_POLL_MS, timeout: START_WINDOW_MS + STEP_TIMEOUT_MS }),
-  );
+  await step(`${START_WINDOW_MS} ms from navigation`, pageTimePassed(page, asked, START_WINDOW_MS));
   const tasks = await page.evaluate(
     (ms) => (window as unknown as { longTasks: [number, number][] }).longTasks.filter(([start]) => start < ms).map(([, d]) => d),
     START_WINDOW_MS,
