@@ -104,7 +104,11 @@ async function throttledPage(browser: Browser, rate: number): Promise<{ context:
 async function pageTimePassed(page: Page, asked: number, ms: number): Promise<void> {
   const pause = (wait: number) => new Promise((resolve) => setTimeout(resolve, wait));
   await pause(asked + ms + WAIT_POLL_MS - Date.now());
-  for (let now = await page.evaluate(() => performance.now()); now <= ms; now = await page.evaluate(() => performance.now())) await pause(ms - now + WAIT_POLL_MS);
+  for (;;) {
+    const now = await page.evaluate(() => performance.now());
+    if (now > ms) return;
+    await pause(ms - now + WAIT_POLL_MS);
+  }
 }
 
 /** Loads `server`'s home page and reads its long tasks over the first START_WINDOW_MS. */
