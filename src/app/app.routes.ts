@@ -3,6 +3,7 @@ import type { PreloadingStrategy, Route, Routes } from '@angular/router';
 import { EMPTY, type Observable, catchError, from, of, switchMap } from 'rxjs';
 import { AHEAD, FirstScreen, inANewTask } from './pages/first-screen';
 import { HomePage } from './pages/home/home.page';
+import { birthdaysPage, calendarRoute } from './pages/lazy-pages';
 
 /**
  * Preloads the lazily loaded routes once the first screen is drawn and the
@@ -35,7 +36,7 @@ export const routes: Routes = [
   {
     path: 'birthdays',
     data: { preload: false },
-    loadComponent: () => import('./pages/birthdays/birthdays.page').then((m) => m.BirthdaysPage),
+    loadComponent: () => birthdaysPage().then((m) => m.BirthdaysPage),
   },
   // Opened from the side menu or the home page's line of today's dates, and loaded then.
   {
@@ -44,7 +45,7 @@ export const routes: Routes = [
     // The page's loader knows whether the month it opens on waits for the panjika: its chunk is then asked for beside the page's, not after it.
     loadComponent: () => {
       const injector = inject(Injector);
-      return import('./pages/calendar/calendar.route').then((m) => m.loadCalendarRoute(injector));
+      return calendarRoute().then((m) => m.loadCalendarRoute(injector));
     },
   },
   { path: '**', redirectTo: '' },

@@ -14,6 +14,7 @@ import { APP_SETTINGS } from '../../app-settings';
 import { BdCalendar, HijriCalendar, type CalendarCode, type DateTriple } from '../../calendars';
 import { DobConversionService } from '../../conversion';
 import { AHEAD, FirstScreen } from '../first-screen';
+import { calendarRoute } from '../lazy-pages';
 import { GlyphDirective } from '../plain-button/glyph.directive';
 import { MenuButtonDirective } from '../plain-button/menu-button.directive';
 import { afterNextFrame } from '../next-frame';
@@ -176,7 +177,7 @@ export class HomePage {
     if (!this.prerendered) this.screen.whenIdle(() => this.rehearseCalendarDialog(), AHEAD.dialog);
     // The month calendar's page, drawn ahead from here (or from the side menu, as it opens): the page the app's outlet shows over this one.
     if (!this.prerendered) inject(CalendarSpare).from = this.injector;
-    if (!this.prerendered) this.screen.whenIdle(() => import('../calendar/calendar.route').then((m) => m.drawCalendarAhead(this.injector)), calendarRank(this.injector));
+    if (!this.prerendered) this.screen.whenIdle(() => calendarRoute().then((m) => m.drawCalendarAhead(this.injector)), calendarRank(this.injector));
     this.setTodayLine();
     let drawnWith = this.hijriAdjustment.value();
     effect(() => {

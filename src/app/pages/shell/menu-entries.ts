@@ -8,6 +8,7 @@ import { LIST_TITLE } from '../birthdays/birthday-labels';
 import { CALENDAR_TITLE } from '../calendar/calendar-labels';
 import { fetchPanjikaEarly } from '../calendar/tithis-ahead';
 import { HIJRI_ADJUSTMENT_TITLE } from '../hijri-adjustment-texts';
+import { birthdaysPage, calendarRoute } from '../lazy-pages';
 
 export const FEEDBACK_SUBJECT = 'Kalbrix - feedback';
 export const FEEDBACK_BODY = 'Write your feedback here...';
@@ -67,7 +68,7 @@ export function dateEntries(): MenuEntry[] {
       action: {
         kind: 'route',
         path: '/birthdays',
-        prepare: (injector) => import('../birthdays/birthdays.page').then((m) => m.prepareList(injector)),
+        prepare: (injector) => birthdaysPage().then((m) => m.prepareList(injector)),
       },
     },
     {
@@ -78,7 +79,7 @@ export function dateEntries(): MenuEntry[] {
         path: '/calendar',
         prepare: (injector) => {
           fetchPanjikaEarly(injector);
-          return import('../calendar/calendar.route').then((m) => m.prepareCalendar(injector));
+          return calendarRoute().then((m) => m.prepareCalendar(injector));
         },
       },
     },
