@@ -4,8 +4,6 @@ import { AHEAD, FirstScreen, type AheadRank } from '../first-screen';
 /** Years a hidden sheet draws first, and then per piece of work ahead. */
 const FIRST_YEARS = 1;
 const YEARS_PER_STEP = 12;
-/** Years per step once the sheet has opened: the rest come sooner among the work ahead, in fewer steps. */
-const YEARS_PER_STEP_OPENED = 40;
 /** Years drawn past the chosen one when a sheet opens before all are: more than a fling of the wheel passes. */
 const YEARS_PAST_CHOSEN = 15;
 
@@ -30,7 +28,7 @@ export class DrawnYears {
   private readonly screen = inject(FirstScreen);
   private readonly step = (): void => {
     this.pending = false;
-    this.count.update((count) => count + (this.opened ? YEARS_PER_STEP_OPENED : YEARS_PER_STEP));
+    this.count.update((count) => count + YEARS_PER_STEP);
   };
 
   /**
