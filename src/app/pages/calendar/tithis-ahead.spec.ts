@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Injector } from '@angular/core';
 import type { PanjikaRun } from './panjika-source';
 
 /** A worker that answers each message as the test says: with days, or with a failure to load. */
@@ -55,5 +56,40 @@ describe('the tithis reckoned in a worker', () => {
     vi.stubGlobal('Worker', undefined);
     const { reckonInWorker } = await import('./tithis-ahead');
     expect(await reckonInWorker(1000, 1100)).toBeUndefined();
+  });
+});
+
+describe("this month's tithis asked for as the app starts", () => {
+  const loadDaySources = vi.fn(() => Promise.resolve());
+
+  beforeEach(() => {
+    vi.resetModules();
+    FakeWorker.made = [];
+    FakeWorker.fails = false;
+    vi.stubGlobal('Worker', FakeWorker);
+    loadDaySources.mockClear();
+    vi.doMock('./day-sources', () => ({ loadDaySources }));
+  });
+  afterEach(() => {
+    vi.doUnmock('./day-sources');
+    vi.unstubAllGlobals();
+  });
+
+  /** The app's injector, as far as the reckoning reads it: the stored leading calendar. */
+  async function injectorLeadingWith(leading: string): Promise<Injector> {
+    const { AppSettingsStore } = await import('../../settings/app-settings-store');
+    return { get: (token: unknown) => (token === AppSettingsStore ? { getNow: () => leading } : undefined) } as unknown as Injector;
+  }
+
+  it.each([
+    { leading: 'cal_bd2', asked: true },
+    { leading: 'cal_bd', asked: false },
+  ])('where the calendar leads with $leading: the worker and the panjika asked for: $asked', async ({ leading, asked }) => {
+    const { reckonTodaysMonthAhead } = await import('./tithis-ahead');
+    reckonTodaysMonthAhead(await injectorLeadingWith(leading));
+    await vi.waitFor(() => expect(loadDaySources).toHaveBeenCalledTimes(asked ? 1 : 0));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(loadDaySources).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(FakeWorker.made).toHaveLength(asked ? 1 : 0);
   });
 });

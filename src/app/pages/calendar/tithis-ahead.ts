@@ -50,11 +50,16 @@ export function calendarRank(injector: Injector): AheadRank {
   return leadsWithIndianMonth(injector) ? AHEAD.indianCalendar : AHEAD.calendar;
 }
 
-/** Where the month calendar leads with the Indian month: the days of its month opening today, and of the next. */
+/**
+ * Where the month calendar leads with the Indian month: the days of its
+ * month opening today, and of the next, and beside them the panjika's code,
+ * which the month's page is drawn ahead with (see day-sources.ts).
+ */
 export function reckonTodaysMonthAhead(injector: Injector): void {
   if (!leadsWithIndianMonth(injector)) return;
   const today = dayCount(localToday());
   void reckonInWorker(today - DAYS_BEFORE_TODAY, today + DAYS_AFTER_TODAY);
+  import('./day-sources').then(({ loadDaySources }) => loadDaySources(), () => undefined);
 }
 
 /**
