@@ -3,12 +3,14 @@ import { whenIdle } from './next-frame';
 
 /**
  * The order the work done ahead of the first taps runs in, the most wanted
- * first: the month calendar where it leads with the Indian month, the sheets
- * moved to their place while still empty, the calendar dialog, the sheet of
- * the default source (Gregorian), the first result, the other sheets and
- * their columns, the rest of the wheels' years, the month calendar, the menu.
+ * first: the sheets moved to their place while still empty, the month
+ * calendar where it leads with the Indian month, the calendar dialog, the
+ * sheet of the default source (Gregorian), the first result, the other
+ * sheets and their columns, the rest of the wheels' years, the month
+ * calendar, the menu.
  */
 export const AHEAD = {
+  place: 0,
   /**
    * The month calendar where it leads with the Indian month: the person
    * chose that in the calendar, so opens it (from the side menu or the line
@@ -16,8 +18,7 @@ export const AHEAD = {
    * the panjika's code and tithis. Drawn after the dialog, it was seldom
    * ready when a slow phone's side menu first opened.
    */
-  indianCalendar: 0,
-  place: 1,
+  indianCalendar: 1,
   dialog: 2,
   firstSheet: 3,
   result: 4,
