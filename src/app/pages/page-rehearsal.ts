@@ -30,6 +30,10 @@ interface RehearsalOptions {
 /** A page drawn ahead (see drawOffStage) and kept for the next navigation to it, one at most. */
 export class KeptPage<T> {
   private page: ComponentRef<T> | undefined;
+  /** A page being drawn ahead, until it is kept (or failed): an opening meanwhile waits for it rather than drawing another. */
+  drawing: Promise<void> | undefined;
+  /** An opening waits for the page being drawn: it is handed over as soon as it can be (see drawOffStage's `wanted`). */
+  wanted = false;
 
   /** Keeps `page` (the one kept before is destroyed). */
   keep(page: ComponentRef<T>): void {
@@ -47,6 +51,35 @@ export class KeptPage<T> {
     const page = this.page;
     this.page = undefined;
     return page;
+  }
+
+  /**
+   * Runs `draw`, which draws a page ahead and keeps it, as the page being
+   * drawn (see drawn): until it has settled, an opening waits for it.
+   */
+  drawAhead(draw: () => Promise<void>): Promise<void> {
+    const run = draw();
+    const drawing: Promise<void> = run.then(
+      () => this.settle(drawing),
+      () => this.settle(drawing),
+    );
+    this.drawing = drawing;
+    return run;
+  }
+
+  /** Once the page being drawn ahead, if any, is kept (or failed), and, while waiting, wanting it at once. */
+  async drawn(): Promise<void> {
+    if (!this.drawing) return;
+    this.wanted = true;
+    try {
+      await this.drawing;
+    } finally {
+      this.wanted = false;
+    }
+  }
+
+  private settle(drawing: Promise<void>): void {
+    if (this.drawing === drawing) this.drawing = undefined;
   }
 }
 
@@ -103,6 +136,8 @@ export async function drawOffStage<T>(
       await rendered(host);
       for (const step of steps) {
         await nextTask();
+        // Wanted on the screen now: its later steps are left to the screen.
+        if (wanted()) break;
         step(drawn.instance);
         drawn.changeDetectorRef.detectChanges();
         await rendered(host);

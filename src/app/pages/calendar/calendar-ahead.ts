@@ -46,20 +46,14 @@ export function drawCalendarForMenu(injector: Injector): void {
   drawKept(spare, from).catch((error: unknown) => console.log(`Calendar page not drawn ahead: ${String(error)}`));
 }
 
-/** Draws a page out of sight and keeps it; an opening meanwhile waits for it (see CalendarSpare.drawing). */
-async function drawKept(spare: CalendarSpare, from: Injector): Promise<void> {
-  let done!: () => void;
-  const drawing = new Promise<void>((resolve) => (done = resolve));
-  spare.drawing = drawing;
-  try {
+/** Draws a page out of sight and keeps it; an opening meanwhile waits for it (see KeptPage.drawAhead). */
+function drawKept(spare: CalendarSpare, from: Injector): Promise<void> {
+  return spare.drawAhead(async () => {
     const drawn = await drawOffStage(CalendarPage, from.get(EnvironmentInjector), {
       elementInjector: Injector.create({ providers: [{ provide: CALENDAR_AHEAD, useValue: true }], parent: from }),
       styled: true,
       wanted: () => spare.wanted,
     });
     spare.keep(drawn);
-  } finally {
-    if (spare.drawing === drawing) spare.drawing = undefined;
-    done();
-  }
+  });
 }

@@ -19,19 +19,4 @@ export class CalendarSpare extends KeptPage<CalendarPage> {
    * page is created.
    */
   from: Injector | undefined;
-  /** A page being drawn ahead, until it is kept (or failed): an opening meanwhile waits for it rather than drawing another. */
-  drawing: Promise<void> | undefined;
-  /** An opening waits for the page being drawn: it is handed over as soon as it can be (see drawOffStage's `wanted`). */
-  wanted = false;
-
-  /** Once the page being drawn ahead, if any, is kept (or failed), and, while waiting, wanting it at once. */
-  async drawn(): Promise<void> {
-    if (!this.drawing) return;
-    this.wanted = true;
-    try {
-      await this.drawing;
-    } finally {
-      this.wanted = false;
-    }
-  }
 }

@@ -247,17 +247,20 @@ export class HomePage {
    * already), nor while one drawn before is still kept.
    */
   private async rehearseResult(): Promise<void> {
-    if (this.router.url !== '/' || this.resultSpare.kept()) return;
+    if (this.router.url !== '/' || this.resultSpare.kept() || this.resultSpare.drawing) return;
     const first = !this.resultDrawnAhead;
     const source = this.selectedCalendar1;
     const target = this.selectedCalendar2;
     const birth = this.chosenDate();
     try {
-      const [{ rehearseResultPage }, data] = await Promise.all([
-        import('../show-result/result-rehearsal'),
-        this.cService.dobConverter(birth, source, target),
-      ]);
-      await rehearseResultPage(this.injector, { firstCal: source, secondCal: target, data, birth }, first);
+      // A convert meanwhile waits for this page rather than drawing another (see the result route's guard).
+      await this.resultSpare.drawAhead(async () => {
+        const [{ rehearseResultPage }, data] = await Promise.all([
+          import('../show-result/result-rehearsal'),
+          this.cService.dobConverter(birth, source, target),
+        ]);
+        await rehearseResultPage(this.injector, { firstCal: source, secondCal: target, data, birth }, first);
+      });
       this.resultDrawnAhead = true;
     } catch (error) {
       console.log(`Result page not drawn ahead: ${String(error)}`);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { KeptPage } from '../page-rehearsal';
 import type { ShowResultPage } from './show-result.page';
 
@@ -9,3 +9,13 @@ import type { ShowResultPage } from './show-result.page';
  */
 @Injectable({ providedIn: 'root' })
 export class ResultSpare extends KeptPage<ShowResultPage> {}
+
+/**
+ * The result route's guard: a result page shown while one is being drawn
+ * ahead waits for it and takes it, rather than drawing a second one in the
+ * convert's own task.
+ */
+export const resultDrawnAhead = (): Promise<boolean> =>
+  inject(ResultSpare)
+    .drawn()
+    .then(() => true);

@@ -9,13 +9,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GregorianSheetComponent } from '../pickers/gregorian-picker/gregorian-sheet.component';
 import { ShowResultPage } from './show-result.page';
+import { resultDrawnAhead } from './result-spare';
 import { ShowResultRoute } from './show-result.route';
 
 /** The result page, loaded the first time a conversion is shown; it holds this page and nothing else. */
 @NgModule({
   declarations: [ShowResultPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: ShowResultRoute }]),
+    RouterModule.forChild([{ path: '', component: ShowResultRoute, canActivate: [resultDrawnAhead] }]),
     IonHeader,
     IonToolbar,
     IonButtons,
