@@ -3,7 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { KeptPage } from './page-rehearsal';
 
 /** A page as far as KeptPage handles it: destroyed when another is kept. */
-const fakePage = () => ({ destroyed: false, destroy() { this.destroyed = true; } }) as unknown as ComponentRef<unknown> & { destroyed: boolean };
+function fakePage(): ComponentRef<unknown> & { destroyed: boolean } {
+  const page = {
+    destroyed: false,
+    destroy: () => {
+      page.destroyed = true;
+    },
+  };
+  return page as unknown as ComponentRef<unknown> & { destroyed: boolean };
+}
 
 describe('KeptPage: an opening and the page being drawn ahead', () => {
   it('answers at once where no page is being drawn, and wants none', async () => {
