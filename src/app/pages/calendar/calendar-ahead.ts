@@ -2,7 +2,7 @@ import { EnvironmentInjector, Injector } from '@angular/core';
 import { FirstScreen } from '../first-screen';
 import { drawOffStage } from '../page-rehearsal';
 import { CALENDAR_AHEAD, CalendarSpare } from './calendar-spare';
-import { CalendarPage, reckonThisMonthAhead } from './calendar.page';
+import { CalendarPage, leadingNow, reckonThisMonthAhead } from './calendar.page';
 import { calendarRank } from './tithis-ahead';
 
 /**
@@ -10,17 +10,27 @@ import { calendarRank } from './tithis-ahead';
  * the work done ahead (after the start, and after each closing of the
  * calendar), and keeps it for the next opening, which then brings it up to
  * date instead of drawing a page. In the Indian mode this month's tithis are
- * reckoned first, in idle moments. Not while one is kept or being drawn.
+ * reckoned first (`reckoned` once they are), and the page is drawn in a
+ * piece of its own after. Not while one is kept or being drawn.
  * `from`: the home page's injector, whose outlet the page will be shown in.
  */
-export async function drawCalendarAhead(from: Injector): Promise<void> {
+export async function drawCalendarAhead(from: Injector, reckoned = false): Promise<void> {
   const spare = from.get(CalendarSpare);
   spare.from = from;
   if (spare.kept() || spare.drawing) return;
+  const screen = from.get(FirstScreen);
   try {
+    if (!reckoned && leadingNow(from) === 'cal_bd2') {
+      // The tithis come from a worker and the panjika's code: the work ahead goes on meanwhile (the calendar
+      // dialog's piece would wait behind this one for seconds), and the page is a piece of its own once they have come.
+      reckonThisMonthAhead(from).then(
+        () => screen.whenIdle(() => drawCalendarAhead(from, true), calendarRank(from)),
+        (error: unknown) => console.log(`Calendar page not drawn ahead: ${String(error)}`),
+      );
+      return;
+    }
     await reckonThisMonthAhead(from);
     // The side menu opened, or another page is shown, while the tithis were reckoned: the page is drawn once the work ahead goes on.
-    const screen = from.get(FirstScreen);
     if (screen.held()) {
       screen.whenIdle(() => drawCalendarAhead(from), calendarRank(from));
       return;
