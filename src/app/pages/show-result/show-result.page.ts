@@ -432,9 +432,11 @@ export class ShowResultPage implements OnDestroy {
   /** The one-second tick of the time lived: only while the figures are today's. */
   private startCounter(): void {
     if (!this.live || this.destroyed || this.runningCounter !== undefined) return;
+    // Each second redraws this page's figures in the tick's own task: not a change detection of the whole app
+    // scheduled after it, which could come a frame later than the second it shows.
     this.runningCounter = setInterval(() => {
       this.minuteTicks = tickLife(this.dobCalculationData[0].leavedYourLife, this.minuteTicks);
-      this.changes.markForCheck();
+      this.changes.detectChanges();
     }, TICK_MS);
   }
 
