@@ -57,19 +57,25 @@ const hundredths = (rate: number): number => Number(rate.toFixed(2));
 /**
  * The slowdown at which `read` gives about `target`, starting from the rate
  * proportional to the unthrottled `index`: each step moves the rate by the
- * ratio of the index read to the target. None (1×) where the machine is no
- * faster than the phone: the page then runs at its own pace.
+ * ratio of the index read to the target. Where the steps run out before a
+ * reading is close enough (a busy host's readings jump about), the rate whose
+ * reading came closest is the phone's, not the last one tried. None (1×)
+ * where the machine is no faster than the phone: the page then runs at its
+ * own pace.
  */
 export async function phoneRate(index: number, target: number, read: (rate: number) => Promise<number>): Promise<PhoneRate> {
   if (index <= target) return { rate: 1, index };
+  const off = (found: PhoneRate) => Math.abs(found.index - target);
   let rate = hundredths(index / target);
   let found: PhoneRate = { rate, index: await read(rate) };
-  for (let steps = 1; steps < MAX_STEPS && Math.abs(found.index - target) > target * CLOSE_ENOUGH; steps++) {
+  let closest = found;
+  for (let steps = 1; steps < MAX_STEPS && off(found) > target * CLOSE_ENOUGH; steps++) {
     const move = Math.min(MAX_MOVE, Math.max(1 / MAX_MOVE, found.index / target));
     rate = hundredths(Math.max(1, rate * move));
     found = { rate, index: await read(rate) };
+    if (off(found) < off(closest)) closest = found;
   }
-  return found;
+  return closest;
 }
 
 /** Reads the index at each rate asked, in a blank page of its own (as DevTools' calibration does), the CPU slowed through DevTools' protocol. */
