@@ -94,8 +94,19 @@ async function indexReader(page: Page, benchmark: () => number): Promise<{ read:
   };
 }
 
-/** Reads the machine's index unthrottled, then finds the slowdown of the mid-tier phone and of the low-tier one. */
-export async function calibrate(browser: Browser): Promise<Calibration> {
+/** A blank page of its own in which the index is read, at any rate, for as long as it is open. */
+export interface IndexMeter {
+  /** The machine's index unthrottled: the median of its readings. */
+  unthrottled(): Promise<{ index: number; readings: number[] }>;
+  /** The slowdown that makes the phone whose index is `target`, the machine's unthrottled index being `index`. */
+  phone(index: number, target: number): Promise<PhoneRate>;
+  /** The index read at `rate` (the median of its readings). */
+  readAt(rate: number): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** Opens an IndexMeter: Lighthouse's benchmark in a blank page of a context of its own. */
+export async function openIndexMeter(browser: Browser): Promise<IndexMeter> {
   const module = (await fromNodeModules('lighthouse/core/lib/page-functions.js')) as {
     pageFunctions: { computeBenchmarkIndex: (ms?: number) => number };
   };
@@ -106,15 +117,33 @@ export async function calibrate(browser: Browser): Promise<Calibration> {
     const { read } = await indexReader(page, module.pageFunctions.computeBenchmarkIndex);
     // A first run lets V8 optimise the benchmark, as DevTools' calibration does.
     await read(1, READING_MS, 1);
-    const readings: number[] = [];
-    for (let i = 0; i < READINGS; i++) readings.push(await read(1, READING_MS, 1));
-    const index = median(readings);
-    const atRate = (rate: number) => read(rate, READING_MS, READINGS);
-    const mid = await phoneRate(index, MID_TIER_INDEX, atRate);
-    const low = await phoneRate(index, LOW_TIER_INDEX, atRate);
+    const readAt = (rate: number) => read(rate, READING_MS, READINGS);
+    return {
+      async unthrottled() {
+        const readings: number[] = [];
+        for (let i = 0; i < READINGS; i++) readings.push(await read(1, READING_MS, 1));
+        return { index: median(readings), readings };
+      },
+      phone: (index, target) => phoneRate(index, target, readAt),
+      readAt,
+      close: () => context.close(),
+    };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Reads the machine's index unthrottled, then finds the slowdown of the mid-tier phone and of the low-tier one. */
+export async function calibrate(browser: Browser): Promise<Calibration> {
+  const meter = await openIndexMeter(browser);
+  try {
+    const { index, readings } = await meter.unthrottled();
+    const mid = await meter.phone(index, MID_TIER_INDEX);
+    const low = await meter.phone(index, LOW_TIER_INDEX);
     return { readings, index, mid, low };
   } finally {
-    await context.close();
+    await meter.close();
   }
 }
 

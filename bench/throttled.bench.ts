@@ -7,7 +7,8 @@
 //
 // The CPU is slowed to a phone's, not by a fixed factor: until Lighthouse's
 // benchmark index reads the phone's, 1000 for a mid-tier phone and 264 for a
-// low-tier one, as DevTools' calibration does it (calibration.ts).
+// low-tier one, as DevTools' calibration does it (calibration.ts), each phone
+// just before its loads.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { cpus, loadavg } from 'node:os';
 import { CANCEL } from '../src/app/pages/pickers/picker-texts';
@@ -17,15 +18,13 @@ import { baselineBuild } from './baseline-build';
 import { TEXTS, WAIT_POLL_MS, chooseTarget, collect, press, reach, step, timeTap } from './browser.bench';
 import { installProbe, type ScreenState, type TapTarget } from './browser-probe';
 import { copyBuild, launchChromium, phoneContext, startServer, type Server } from './built-app';
-import { calibrate, describeCalibration, LOW_TIER_INDEX, MID_TIER_INDEX, type Calibration } from './calibration';
+import { LOW_TIER_INDEX, MID_TIER_INDEX, openIndexMeter, type IndexMeter, type PhoneRate } from './calibration';
 import { median, verdict } from './harness';
 
 /** A phone the page is made to run as: its benchmark index (DevTools' calibration) and its targets. */
 interface Tier {
   name: string;
   index: number;
-  /** Which of the calibration's rates makes this phone. */
-  phone: 'mid' | 'low';
   tapTargetMs: number;
   /** Taps held to a tighter target of their own on this phone. */
   tapTargets?: Partial<Record<TapName, number>>;
@@ -37,8 +36,8 @@ interface Tier {
 const TIERS: Tier[] = [
   // RAIL's response budget.
   // The month calendar's next month: a frame and a half, as a swipe needs.
-  { name: 'mid-tier', index: MID_TIER_INDEX, phone: 'mid', tapTargetMs: 100, tapTargets: { nextMonth: 50, indianNextMonth: 50 }, longestTaskTargetMs: 100, swipeTaskTargetMs: 50 },
-  { name: 'low-tier', index: LOW_TIER_INDEX, phone: 'low', tapTargetMs: 200, longestTaskTargetMs: 200 },
+  { name: 'mid-tier', index: MID_TIER_INDEX, tapTargetMs: 100, tapTargets: { nextMonth: 50, indianNextMonth: 50 }, longestTaskTargetMs: 100, swipeTaskTargetMs: 50 },
+  { name: 'low-tier', index: LOW_TIER_INDEX, tapTargetMs: 200, longestTaskTargetMs: 200 },
 ];
 /** THROTTLED_LOADS sets another count, to try a change quickly. */
 const LOADS = Number(process.env['THROTTLED_LOADS'] ?? 5);
@@ -66,8 +65,7 @@ const TAPS: Record<TapName, string> = {
   indianNextMonth: 'Indian mode: "পরের মাস" until the next month\'s tithis',
 };
 
-/** The CPU slowdown that makes a phone of `tier`. */
-const rateFor = (calibration: Calibration, tier: Tier): number => calibration[tier.phone].rate;
+const shown = (value: number) => Number(value.toFixed(1));
 
 /** A page's long tasks, kept from its first moment (installed as an init script). */
 function watchLongTasks(): void {
@@ -320,25 +318,38 @@ export async function runThrottledBench(): Promise<boolean> {
   const build = copyBuild();
   let servers: Server[] = [];
   let browser: Browser | undefined;
+  let meter: IndexMeter | undefined;
   try {
     servers = [await startServer(build.root), await startServer(baseline.root)];
     const [ours, theirs] = servers;
     browser = await launchChromium();
-    const calibration = await calibrate(browser);
-    console.error(`  benchmark index ${describeCalibration(calibration)}`);
-    const tiers: { tier: Tier; rate: number; rows: Row[] }[] = [];
+    meter = await openIndexMeter(browser);
+    const tiers: { tier: Tier; machine: number; readings: number[]; phone: PhoneRate; during: number[]; rows: Row[] }[] = [];
     for (const tier of TIERS) {
-      const rate = rateFor(calibration, tier);
+      // Each phone is calibrated just before its loads, and the index read again after each: over the minutes a
+      // tier's loads take, this shared machine's speed moves, and the second tier's phone would be the first's guess.
+      const machine = await meter.unthrottled();
+      const phone = await meter.phone(machine.index, tier.index);
+      console.error(`  the ${tier.name} phone: benchmark index ${shown(machine.index)} unthrottled, ${phone.rate.toFixed(2)}× reads ${shown(phone.index)}`);
+      const during: number[] = [];
       const found = await collect(LOADS, async () => {
-        console.error(`  a fresh load as a ${tier.name} phone (${rate.toFixed(2)}× CPU), ours then the baseline's…`);
-        const load = await ourLoad(browser!, ours, rate);
-        const indian = await indianLoad(browser!, ours, rate);
-        return { ours: { ...load, taps: { ...load.taps, ...indian } }, baseline: await baselineLoad(browser!, theirs, rate) };
+        console.error(`  a fresh load as a ${tier.name} phone (${phone.rate.toFixed(2)}× CPU), ours then the baseline's…`);
+        const load = await ourLoad(browser!, ours, phone.rate);
+        const indian = await indianLoad(browser!, ours, phone.rate);
+        const start = await baselineLoad(browser!, theirs, phone.rate);
+        during.push(await meter!.readAt(phone.rate));
+        return { ours: { ...load, taps: { ...load.taps, ...indian } }, baseline: start };
       });
-      tiers.push({ tier, rate, rows: tierRows(found, tier, baseline.commit) });
+      tiers.push({ tier, machine: machine.index, readings: machine.readings, phone, during, rows: tierRows(found, tier, baseline.commit) });
     }
-    console.log(`\nBenchmark index ${describeCalibration(calibration)}. CPU throttling rates:`);
-    for (const { tier, rate } of tiers) console.log(`  ${tier.name} phone (index ${tier.index}): ${rate.toFixed(2)}×, read ${round(calibration[tier.phone].index)}`);
+    console.log(`\nCPU throttling: each phone calibrated just before its loads, the CPU slowed until Lighthouse's benchmark index`);
+    console.log(`  (computeBenchmarkIndex in a blank page, median of 3 readings per rate) reads the phone's; read again after each load:`);
+    for (const { tier, machine, readings, phone, during } of tiers) {
+      console.log(
+        `  ${tier.name} phone (index ${tier.index}): ${phone.rate.toFixed(2)}×, read ${shown(phone.index)} before its loads and ${shown(median(during))} ` +
+          `(${range(during)}) after them; the machine ${shown(machine)} unthrottled (${readings.map(shown).join(', ')}; index ÷ ${tier.index} would be ${(machine / tier.index).toFixed(2)}×)`,
+      );
+    }
     console.log(`\nChromium ${browser.version()}, medians of ${LOADS} fresh loads per phone, ours and the baseline's alternating`);
     console.table(sideBySide(tiers));
     console.log(`Taps are clicks dispatched in the page, each made once per load; a time runs to the start of the first animation frame in`);
@@ -350,6 +361,7 @@ export async function runThrottledBench(): Promise<boolean> {
     console.log(`Machine: shared, ${cpus().length} CPUs (load ${loadavg()[0].toFixed(1)}); figures vary between runs.`);
     return tiers.every(({ rows }) => rows.every((row) => row.met !== 'NO'));
   } finally {
+    await meter?.close().catch(() => undefined);
     await browser?.close().catch(() => undefined);
     for (const server of servers) server.stop();
     build.remove();
