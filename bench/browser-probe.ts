@@ -175,11 +175,11 @@ export function installProbe({ texts, tapWhenReady, watchReady = true }: ProbeOp
 
   /** Every wheel under `root` has options, and its first option has a size: the wheels are laid out. */
   const wheelsLaidOut = (root: ParentNode | null | undefined, wheels: number): boolean => {
-    const columns = root ? [...root.querySelectorAll('ion-picker-column')] : [];
+    const columns = root ? [...root.querySelectorAll('app-wheel, ion-picker-column')] : [];
     return (
       columns.length >= wheels &&
       columns.every((column) => {
-        const option = column.querySelector('ion-picker-column-option');
+        const option = column.querySelector('.wheel__option, ion-picker-column-option');
         return !!option && hasSize(option);
       })
     );

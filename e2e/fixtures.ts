@@ -124,17 +124,26 @@ export function openSheet(page: Page): Locator {
 
 /** Waits until the open sheet's wheels are drawn (a sheet opened before its columns are built shows a spinner). */
 export async function wheelsReady(page: Page): Promise<void> {
-  await expect(wheel(page, 'বছর').locator('ion-picker-column-option').first()).toBeVisible({ timeout: 10_000 });
+  await expect(optionsOf(wheel(page, 'বছর')).first()).toBeVisible({ timeout: 10_000 });
 }
 
-/** The wheel (a slider) named `name` of the open sheet, with the options it offers. */
+/**
+ * The wheel (a slider) named `name` of the open sheet, with the options it
+ * offers: the app's own (the Bangla and Hijri sheets) or Ionic's (the
+ * Gregorian date sheet).
+ */
 export function wheel(page: Page, name: string): Locator {
-  return page.locator('ion-picker-column').filter({ has: page.getByRole('slider', { name, exact: true }) });
+  return page.locator('app-wheel, ion-picker-column').filter({ has: page.getByRole('slider', { name, exact: true }) });
 }
 
-/** The option named `name` of a wheel. */
+/** The options of a wheel, which a person taps (a screen reader hears and turns the wheel itself). */
+export function optionsOf(wheel: Locator): Locator {
+  return wheel.locator('.wheel__option, ion-picker-column-option');
+}
+
+/** The option that reads `name` on a wheel. */
 function optionOf(wheel: Locator, name: string | RegExp): Locator {
-  return wheel.locator('ion-picker-column-option').filter({ has: wheel.page().getByRole('button', { name, exact: true }) });
+  return optionsOf(wheel).filter({ hasText: typeof name === 'string' ? new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : name });
 }
 
 /** Turns a wheel to the option named `name` by tapping it, as a person does; the option at rest needs no tap. */
@@ -143,7 +152,7 @@ export async function turnTo(wheel: Locator, name: string | RegExp): Promise<voi
   // A wheel whose parent has just turned is re-rendered; tap again until the option is at rest.
   await expect(async () => {
     if (!(await option.evaluate((el) => el.classList.contains('option-active')))) {
-      await option.getByRole('button').click({ timeout: 2000 });
+      await option.click({ timeout: 2000 });
     }
     await expect(option).toHaveClass(/option-active/, { timeout: 1000 });
   }).toPass();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BD_MONTH_NAMES, HijriCalendar, ISLAMIC_MONTH_NAMES_BD_SHORT } from '../src/app/calendars';
-import { appStarted, bn, chooseCalendar, dhaka, expect, gregorianPicker, openSheet, test, turnTo, wheel, wheelsReady } from './fixtures';
+import { appStarted, bn, chooseCalendar, dhaka, expect, gregorianPicker, openSheet, optionsOf, test, turnTo, wheel, wheelsReady } from './fixtures';
 
 const TODAY = dhaka('2024-03-05T10:00:00');
 
@@ -19,7 +19,7 @@ async function openPicker(page: Page, calendar: 'bangla' | 'hijri'): Promise<voi
 async function daysOffered(page: Page, year: number, month: string): Promise<string[]> {
   await turnTo(wheel(page, 'বছর'), bn(year));
   await turnTo(wheel(page, 'মাস'), month);
-  return wheel(page, 'দিন').locator('ion-picker-column-option').allTextContents();
+  return optionsOf(wheel(page, 'দিন')).allTextContents();
 }
 
 const days = (n: number) => Array.from({ length: n }, (_, i) => bn(i + 1, 2));
@@ -28,12 +28,12 @@ test.describe('Bangla (Bangladesh) wheel picker', () => {
   test('offers the years from this year down to 1301, and twelve months', async ({ page }) => {
     await openPicker(page, 'bangla');
     // The years far below the chosen one are drawn a moment after the sheet opens.
-    await expect(wheel(page, 'বছর').locator('ion-picker-column-option').last()).toHaveText('১৩০১');
-    const years = await wheel(page, 'বছর').locator('ion-picker-column-option').allTextContents();
+    await expect(optionsOf(wheel(page, 'বছর')).last()).toHaveText('১৩০১');
+    const years = await optionsOf(wheel(page, 'বছর')).allTextContents();
     expect(years[0]).toBe('১৪৩০');
     expect(years.at(-1)).toBe('১৩০১');
     expect(years).toHaveLength(130);
-    expect(await wheel(page, 'মাস').locator('ion-picker-column-option').allTextContents()).toEqual([...BD_MONTH_NAMES]);
+    expect(await optionsOf(wheel(page, 'মাস')).allTextContents()).toEqual([...BD_MONTH_NAMES]);
   });
 
   // Falgun's length follows the rule in force in its year: the 1987 rule to 1425, the 2019 revision from 1426.
@@ -57,6 +57,34 @@ test.describe('Bangla (Bangladesh) wheel picker', () => {
     await expect(wheel(page, 'দিন').locator('.option-active')).toHaveText('২৯');
     await openSheet(page).getByRole('button', { name: 'বাতিল' }).click();
     await expect(page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ })).toHaveText('২১ ফাল্গুন ১৪৩০');
+  });
+});
+
+test.describe('a wheel turned as a person turns it', () => {
+  test('a turn of the mouse wheel comes to rest on an option, which confirm takes', async ({ page }) => {
+    await openPicker(page, 'bangla');
+    const day = wheel(page, 'দিন');
+    await day.hover();
+    // Three options up from the 21st.
+    await page.mouse.wheel(0, -3 * 34);
+    await expect(day.getByRole('slider')).toHaveAttribute('aria-valuetext', '১৮');
+    await expect(day.locator('.option-active')).toHaveText('১৮');
+    await openSheet(page).getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect(page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ })).toHaveText('১৮ ফাল্গুন ১৪৩০');
+  });
+
+  test('keys turn the focused wheel, and a screen reader hears each wheel by name and value', async ({ page }) => {
+    await openPicker(page, 'bangla');
+    const year = wheel(page, 'বছর').getByRole('slider');
+    await expect(wheel(page, 'মাস').getByRole('slider')).toHaveAttribute('aria-valuetext', 'ফাল্গুন');
+    await year.focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(year).toHaveAttribute('aria-valuetext', '১৪২৮');
+    await page.keyboard.press('ArrowUp');
+    await expect(year).toHaveAttribute('aria-valuetext', '১৪২৯');
+    await openSheet(page).getByRole('button', { name: 'নিশ্চিত করুন' }).click();
+    await expect(page.getByRole('button', { name: /^বাংলা জন্ম তারিখ/ })).toHaveText('২১ ফাল্গুন ১৪২৯');
   });
 });
 

@@ -2,9 +2,6 @@ import { Component, computed, effect, input, output, untracked } from '@angular/
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -12,8 +9,8 @@ import type { ColumnName, PickerOption, PickerSelection } from '../picker-column
 import { nameDialog } from '../dialog-name';
 import { DrawnYears } from '../drawn-years';
 import { StayingSheet } from '../staying-sheet';
-import { WheelLabel } from './wheel-label';
-import { CANCEL, CONFIRM } from '../picker-texts';
+import { WheelComponent } from '../wheel/wheel.component';
+import { CANCEL, CONFIRM, WHEEL_LABELS } from '../picker-texts';
 
 export interface WheelTurn {
   column: ColumnName;
@@ -27,7 +24,7 @@ export interface WheelTurn {
  */
 @Component({
   selector: 'app-wheel-sheet',
-  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonTitle, IonPicker, IonPickerColumn, IonPickerColumnOption, IonSpinner, StayingSheet, WheelLabel],
+  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonTitle, IonSpinner, StayingSheet, WheelComponent],
   templateUrl: './wheel-sheet.component.html',
   styleUrl: './wheel-sheet.component.scss',
 })
@@ -44,6 +41,7 @@ export class WheelSheetComponent {
   readonly closed = output<void>();
 
   readonly confirmText = CONFIRM;
+  readonly labels = WHEEL_LABELS;
   readonly cancelText = CANCEL;
 
   private readonly drawn = new DrawnYears(() => this.years().length);
