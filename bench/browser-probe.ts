@@ -175,11 +175,11 @@ export function installProbe({ texts, tapWhenReady, watchReady = true }: ProbeOp
 
   /** Every wheel under `root` has options, and its first option has a size: the wheels are laid out. */
   const wheelsLaidOut = (root: ParentNode | null | undefined, wheels: number): boolean => {
-    const columns = root ? [...root.querySelectorAll('app-wheel, ion-picker-column')] : [];
+    const columns = root ? [...root.querySelectorAll('app-wheel')] : [];
     return (
       columns.length >= wheels &&
       columns.every((column) => {
-        const option = column.querySelector('.wheel__option, ion-picker-column-option');
+        const option = column.querySelector('.wheel__option');
         return !!option && hasSize(option);
       })
     );
@@ -219,11 +219,7 @@ export function installProbe({ texts, tapWhenReady, watchReady = true }: ProbeOp
   const states: Record<ScreenState, () => boolean> = {
     home: () => homeWorks() && !document.querySelector('page-show-result'),
     result: resultShown,
-    // Our wheel sheets hold their wheels; the Gregorian sheet's are in the shadow root of Ionic's date picker.
-    sheet: () => {
-      const modal = openModal();
-      return wheelsLaidOut(modal, 3) || wheelsLaidOut(modal?.querySelector('ion-datetime')?.shadowRoot, 3);
-    },
+    sheet: () => wheelsLaidOut(openModal(), 3),
     'no-sheet': () => openModal() === undefined,
     dialog: dialogShown,
     cards: cardsShown,
@@ -251,11 +247,7 @@ export function installProbe({ texts, tapWhenReady, watchReady = true }: ProbeOp
     from: byText(CALENDAR_ROW, texts.from),
     to: byText(CALENDAR_ROW, texts.to),
     details: byText('page-show-result button.toggle-row', texts.showInfo),
-    // The Gregorian sheet's buttons are Ionic's date picker's own, in its shadow root.
-    'sheet-confirm': () =>
-      [...(openModal()?.querySelector('ion-datetime')?.shadowRoot?.querySelectorAll<HTMLElement>('ion-button') ?? [])].find(
-        (b) => text(b) === texts.confirm,
-      ),
+    'sheet-confirm': () => [...(openModal()?.querySelectorAll<HTMLElement>('ion-button') ?? [])].find((b) => text(b) === texts.confirm),
     gregorian: pickerButton('gregorian'),
     bangla: pickerButton('bangla'),
     hijri: pickerButton('hijri'),

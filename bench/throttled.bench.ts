@@ -11,7 +11,7 @@
 // just before its loads.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { cpus, loadavg } from 'node:os';
-import { CANCEL } from '../src/app/pages/pickers/picker-texts';
+import { CANCEL, GREGORIAN_WHEEL_LABELS } from '../src/app/pages/pickers/picker-texts';
 import { DIALOG_CANCEL, OPEN_MENU_LABEL, SWAP } from '../src/app/pages/home/home-texts';
 import { BACK_LABEL, OTHER_DAY } from '../src/app/pages/show-result/result-texts';
 import { baselineBuild } from './baseline-build';
@@ -147,7 +147,7 @@ async function chooseAsOf(page: Page): Promise<number> {
   await press(page, OTHER_DAY);
   await reach(page, 'sheet');
   await reach(page, 'settled');
-  const years = page.locator('ion-modal:not(.overlay-hidden) ion-datetime ion-picker-column.year-column ion-picker-column-option');
+  const years = page.locator('ion-modal:not(.overlay-hidden)').getByRole('slider', { name: GREGORIAN_WHEEL_LABELS.year, exact: true }).locator('.wheel__option');
   const nextYear = years.nth(1);
   await step('the year a year on', nextYear.click({ timeout: STEP_TIMEOUT_MS }));
   await step('the year wheel to rest on it', expectClass(nextYear, 'option-active'));

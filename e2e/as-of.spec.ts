@@ -8,7 +8,7 @@ import { KEPT_BY_CHOICES } from '../src/app/birthdays/birthday';
 import * as B from '../src/app/pages/birthdays/birthday-texts';
 import * as T from '../src/app/pages/show-result/result-texts';
 import { expectedResult } from './expected';
-import { animationsDone, appStarted, bn, dhaka, expect, openSheet, pickGregorian, seriousAxeFindings, test, turnTo, wheel } from './fixtures';
+import { animationsDone, appStarted, bn, dhaka, expect, openSheet, optionsOf, pickGregorian, seriousAxeFindings, test, turnTo, wheel } from './fixtures';
 import { layoutFaults } from './layout-faults';
 import { person, seed } from './saved-birthdays';
 
@@ -130,7 +130,7 @@ test.describe('the figures as of another day', () => {
     await page.clock.setFixedTime(TODAY);
     await convertGregorian(page, [2020, 6, 10]);
     await asOfRow(page).getByRole('button', { name: T.OTHER_DAY }).click();
-    const years = wheel(page, 'Select a year').locator('ion-picker-column-option');
+    const years = optionsOf(wheel(page, 'Select a year'));
     await expect(years.first()).toHaveText(bn(2020));
     await expect(years.last()).toHaveText(bn(2077));
     await openSheet(page).getByRole('button', { name: 'বাতিল' }).click();

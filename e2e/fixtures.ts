@@ -127,18 +127,14 @@ export async function wheelsReady(page: Page): Promise<void> {
   await expect(optionsOf(wheel(page, 'বছর')).first()).toBeVisible({ timeout: 10_000 });
 }
 
-/**
- * The wheel (a slider) named `name` of the open sheet, with the options it
- * offers: the app's own (the Bangla and Hijri sheets) or Ionic's (the
- * Gregorian date sheet).
- */
+/** The wheel (a slider) named `name` of the open sheet, with the options it offers. */
 export function wheel(page: Page, name: string): Locator {
-  return page.locator('app-wheel, ion-picker-column').filter({ has: page.getByRole('slider', { name, exact: true }) });
+  return page.locator('app-wheel').filter({ has: page.getByRole('slider', { name, exact: true }) });
 }
 
 /** The options of a wheel, which a person taps (a screen reader hears and turns the wheel itself). */
 export function optionsOf(wheel: Locator): Locator {
-  return wheel.locator('.wheel__option, ion-picker-column-option');
+  return wheel.locator('.wheel__option');
 }
 
 /** The option that reads `name` on a wheel. */

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { appStarted, CALENDAR_LABELS, animationsDone, backButtonReady, wheel, bn, chooseCalendar, dhaka, dialogEntries, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
+import { appStarted, CALENDAR_LABELS, animationsDone, backButtonReady, optionsOf, wheel, bn, chooseCalendar, dhaka, dialogEntries, expect, pickGregorian, pressBack, test, turnWheels, gregorianPicker } from './fixtures';
 
 // Tuesday 5 March 2024 in Dhaka: 21 Falgun 1430 (revised calendar), 24 Sha'ban 1445.
 const TODAY = dhaka('2024-03-05T10:00:00');
@@ -288,10 +288,10 @@ test.describe('Gregorian picker', () => {
   test('offers every year from 1800 to this year, in Bengali', async ({ page }) => {
     await open(page);
     await gregorianPicker(page).click();
-    const years = wheel(page, 'Select a year');
-    await expect(years.getByRole('button', { name: bn(1800), exact: true })).toHaveCount(1);
-    await expect(years.getByRole('button', { name: bn(2024), exact: true })).toHaveCount(1);
-    await expect(years.getByRole('button', { name: bn(2025), exact: true })).toHaveCount(0);
-    await expect(years.getByRole('button', { name: bn(1799), exact: true })).toHaveCount(0);
+    const years = optionsOf(wheel(page, 'Select a year'));
+    // The years far from the chosen one are drawn a moment after the sheet opens.
+    await expect(years.first()).toHaveText(bn(1800));
+    await expect(years.last()).toHaveText(bn(2024));
+    expect(await years.allTextContents()).toEqual(Array.from({ length: 2024 - 1800 + 1 }, (_, i) => bn(1800 + i)));
   });
 });

@@ -1,71 +1,27 @@
 import { Component, afterNextRender, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonModal } from '@ionic/angular/ion-modal';
-import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { nameDialog } from '../dialog-name';
 import { AHEAD, FirstScreen } from '../../first-screen';
 import { DrawnYears } from '../drawn-years';
 import { StayingSheet } from '../staying-sheet';
-import { CANCEL, CONFIRM } from '../picker-texts';
-import { shareDateFormats } from './shared-date-formats';
-
-/** The wheels' language: the Bengali of Bangladesh, its digits too. */
-const LOCALE = 'bn-BD';
+import { CANCEL, CONFIRM, GREGORIAN_WHEEL_LABELS } from '../picker-texts';
+import { WheelComponent } from '../wheel/wheel.component';
+import { bengaliWheelTexts, clampDay, isoOf, parseDay, turnWheel, wheelOptions, type GregorianDay, type WheelTexts } from './gregorian-wheels';
 
 /**
  * The date wheels in a sheet: day, month and year, in the Bengali of
- * Bangladesh. The sheet stays mounted, its wheels drawn ahead of its first
- * opening (see DrawnYears), so that a tap only presents it.
+ * Bangladesh, drawn as the framework's date wheels are in its Material look
+ * (a title band, the wheels, the two buttons). The sheet stays mounted, its
+ * wheels drawn ahead of its first opening (see DrawnYears), so that a tap
+ * only presents it.
  */
 @Component({
   selector: 'app-gregorian-sheet',
-  imports: [IonModal, IonDatetime, StayingSheet],
-  template: `
-    <ion-modal
-      class="date-sheet"
-      appStayingSheet
-      [isOpen]="open()"
-      [keepContentsMounted]="true"
-      (ionModalWillPresent)="name($event)"
-      (didDismiss)="dismissed()"
-    >
-      <ng-template>
-        @if (localeLoaded() || open()) {
-          <ion-datetime
-            presentation="date"
-            [preferWheel]="true"
-            [locale]="locale"
-            [min]="drawnMin()"
-            [max]="max()"
-            [value]="value()"
-            [showDefaultButtons]="true"
-            [doneText]="confirmText"
-            [cancelText]="cancelText"
-            (ionChange)="changed($event)"
-          >
-            <span slot="title" class="date-sheet__title">{{ heading() }}</span>
-          </ion-datetime>
-        }
-      </ng-template>
-    </ion-modal>
-  `,
-  styles: `
-    ion-modal.date-sheet {
-      --width: min(360px, 92vw);
-      --height: auto;
-      --border-radius: 16px;
-    }
-
-    ion-datetime {
-      width: 100%;
-      max-width: none;
-    }
-
-    .date-sheet__title {
-      font-size: 1.1rem;
-      font-weight: 600;
-    }
-  `,
+  imports: [IonModal, IonButtons, IonButton, StayingSheet, WheelComponent],
+  templateUrl: './gregorian-sheet.component.html',
+  styleUrls: ['../wheel/wheels.scss', './gregorian-sheet.component.scss'],
 })
 export class GregorianSheetComponent {
   readonly open = input(false);
@@ -80,33 +36,51 @@ export class GregorianSheetComponent {
 
   readonly confirmText = CONFIRM;
   readonly cancelText = CANCEL;
-  readonly locale = LOCALE;
+  readonly labels = GREGORIAN_WHEEL_LABELS;
   /**
-   * The browser's first date format in a language loads that language's
-   * data, tens of milliseconds on a slow phone: a task of its own, before the
-   * wheels are drawn.
+   * The wheels' texts: the browser's first date format in a language loads
+   * that language's data, tens of milliseconds on a slow phone, so they are
+   * made in a task of their own, before the wheels are drawn.
    */
-  readonly localeLoaded = signal(false);
+  private readonly texts = signal<WheelTexts | undefined>(undefined);
 
-  private readonly wheels = viewChild(IonDatetime);
-  private readonly drawn = new DrawnYears(() => (this.localeLoaded() ? yearOf(this.max()) - yearOf(this.min()) + 1 : 0), AHEAD.firstSheet);
-  /** The earliest day on the wheels: the latest years first, until all are drawn; never after the chosen date. */
-  readonly drawnMin = computed(() => {
-    const from = Math.min(yearOf(this.max()) - this.drawn.count() + 1, yearOf(this.value()) || Infinity);
-    return from > yearOf(this.min()) ? `${from}-01-01` : this.min();
+  private readonly sheet = viewChild(IonModal);
+  private readonly range = computed(() => {
+    const min = parseDay(this.min());
+    const max = parseDay(this.max());
+    return min && max ? { min, max } : undefined;
+  });
+  /** The chosen day, within the range the sheet offers. */
+  private readonly chosen = computed(() => {
+    const chosen = parseDay(this.value());
+    const range = this.range();
+    return chosen && range ? clampDay(chosen, range.min, range.max) : chosen;
+  });
+  /** The wheels' turns since the sheet opened; none yet: the chosen day. */
+  private readonly turned = signal<GregorianDay | undefined>(undefined);
+  readonly shown = computed(() => this.turned() ?? this.chosen() ?? this.range()?.max);
+
+  private readonly drawn = new DrawnYears(() => {
+    const range = this.range();
+    return this.texts() && range ? range.max.year - range.min.year + 1 : 0;
+  }, AHEAD.firstSheet);
+  /** The options of each wheel: the latest years first, until all are drawn; never without the day shown. */
+  readonly wheels = computed(() => {
+    const texts = this.texts();
+    const range = this.range();
+    const shown = this.shown();
+    if (!texts || !range || !shown) return undefined;
+    return wheelOptions(shown, range.min, range.max, range.max.year - this.drawn.count() + 1, texts);
   });
 
   constructor() {
-    shareDateFormats();
     afterNextRender(() => this.created.emit());
-    const screen = inject(FirstScreen);
-    screen.whenIdle(() => {
-      new Intl.DateTimeFormat(LOCALE, { year: 'numeric' }).format(0);
-      this.localeLoaded.set(true);
-    }, AHEAD.firstSheet);
+    inject(FirstScreen).whenIdle(() => this.texts.set(bengaliWheelTexts()), AHEAD.firstSheet);
     effect(() => {
       if (!this.open()) return;
-      const fromLatest = yearOf(this.max()) - (yearOf(this.value()) || yearOf(this.max()));
+      if (!this.texts()) this.texts.set(bengaliWheelTexts());
+      const range = this.range();
+      const fromLatest = range ? range.max.year - (this.chosen()?.year ?? range.max.year) : 0;
       untracked(() => this.drawn.drawAround(fromLatest));
     });
   }
@@ -115,20 +89,25 @@ export class GregorianSheetComponent {
     nameDialog(event, this.heading());
   }
 
-  /** Closed, confirmed or not: the mounted wheels go back to the chosen date, as a sheet drawn anew would show it. */
+  turn(wheel: keyof GregorianDay, value: string | number): void {
+    const shown = this.shown();
+    const range = this.range();
+    if (shown && range) this.turned.set(turnWheel(shown, wheel, Number(value), range.min, range.max));
+  }
+
+  confirm(): void {
+    const shown = this.shown();
+    if (shown) this.confirmed.emit(isoOf(shown));
+    void this.sheet()?.dismiss();
+  }
+
+  cancel(): void {
+    void this.sheet()?.dismiss();
+  }
+
+  /** Closed, confirmed or not: the wheels go back to the chosen date, as a sheet drawn anew would show it. */
   dismissed(): void {
-    void this.wheels()?.reset(this.value());
+    this.turned.set(undefined);
     this.closed.emit();
   }
-
-  /** The wheels report only on "confirm", as "YYYY-MM-DD" (with a time part, which is dropped). */
-  changed(event: DatetimeCustomEvent): void {
-    const value = event.detail.value;
-    if (typeof value === 'string') this.confirmed.emit(value.slice(0, 10));
-  }
-}
-
-/** The year of "YYYY-MM-DD". */
-function yearOf(isoDate: string): number {
-  return Number(isoDate.slice(0, 4));
 }

@@ -26,7 +26,7 @@ export interface WheelTurn {
   selector: 'app-wheel-sheet',
   imports: [IonModal, IonToolbar, IonButtons, IonButton, IonTitle, IonSpinner, StayingSheet, WheelComponent],
   templateUrl: './wheel-sheet.component.html',
-  styleUrl: './wheel-sheet.component.scss',
+  styleUrls: ['../wheel/wheels.scss', './wheel-sheet.component.scss'],
 })
 export class WheelSheetComponent {
   readonly open = input(false);
