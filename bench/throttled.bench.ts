@@ -65,8 +65,6 @@ const TAPS: Record<TapName, string> = {
   indianNextMonth: 'Indian mode: "পরের মাস" until the next month\'s tithis',
 };
 
-const shown = (value: number) => Number(value.toFixed(1));
-
 /** A page's long tasks, kept from its first moment (installed as an init script). */
 function watchLongTasks(): void {
   const seen: [number, number][] = [];
@@ -330,7 +328,7 @@ export async function runThrottledBench(): Promise<boolean> {
       // tier's loads take, this shared machine's speed moves, and the second tier's phone would be the first's guess.
       const machine = await meter.unthrottled();
       const phone = await meter.phone(machine.index, tier.index);
-      console.error(`  the ${tier.name} phone: benchmark index ${shown(machine.index)} unthrottled, ${phone.rate.toFixed(2)}× reads ${shown(phone.index)}`);
+      console.error(`  the ${tier.name} phone: benchmark index ${round(machine.index)} unthrottled, ${phone.rate.toFixed(2)}× reads ${round(phone.index)}`);
       const during: number[] = [];
       const found = await collect(LOADS, async () => {
         console.error(`  a fresh load as a ${tier.name} phone (${phone.rate.toFixed(2)}× CPU), ours then the baseline's…`);
@@ -346,8 +344,8 @@ export async function runThrottledBench(): Promise<boolean> {
     console.log(`  (computeBenchmarkIndex in a blank page, median of 3 readings per rate) reads the phone's; read again after each load:`);
     for (const { tier, machine, readings, phone, during } of tiers) {
       console.log(
-        `  ${tier.name} phone (index ${tier.index}): ${phone.rate.toFixed(2)}×, read ${shown(phone.index)} before its loads and ${shown(median(during))} ` +
-          `(${range(during)}) after them; the machine ${shown(machine)} unthrottled (${readings.map(shown).join(', ')}; index ÷ ${tier.index} would be ${(machine / tier.index).toFixed(2)}×)`,
+        `  ${tier.name} phone (index ${tier.index}): ${phone.rate.toFixed(2)}×, read ${round(phone.index)} before its loads and ${round(median(during))} ` +
+          `(${range(during)}) after them; the machine ${round(machine)} unthrottled (${readings.map(round).join(', ')}; index ÷ ${tier.index} would be ${(machine / tier.index).toFixed(2)}×)`,
       );
     }
     console.log(`\nChromium ${browser.version()}, medians of ${LOADS} fresh loads per phone, ours and the baseline's alternating`);

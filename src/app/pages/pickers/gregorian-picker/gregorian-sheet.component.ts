@@ -8,7 +8,10 @@ import { DrawnYears } from '../drawn-years';
 import { StayingSheet } from '../staying-sheet';
 import { CANCEL, CONFIRM, GREGORIAN_WHEEL_LABELS } from '../picker-texts';
 import { WheelComponent } from '../wheel/wheel.component';
-import { bengaliWheelTexts, clampDay, isoOf, parseDay, turnWheel, wheelOptions, type GregorianDay, type WheelTexts } from './gregorian-wheels';
+import type { DateTriple } from '../../../calendars';
+import { fromIsoDate } from '../../home/default-dates';
+import { isoDate } from './gregorian-text';
+import { WHEEL_PLACE, bengaliWheelTexts, clampDate, turnWheel, wheelOptions, type GregorianWheel, type WheelTexts } from './gregorian-wheels';
 
 /**
  * The date wheels in a sheet: day, month and year, in the Bengali of
@@ -46,23 +49,24 @@ export class GregorianSheetComponent {
 
   private readonly sheet = viewChild(IonModal);
   private readonly range = computed(() => {
-    const min = parseDay(this.min());
-    const max = parseDay(this.max());
+    const min = fromIsoDate(this.min());
+    const max = fromIsoDate(this.max());
     return min && max ? { min, max } : undefined;
   });
   /** The chosen day, within the range the sheet offers. */
   private readonly chosen = computed(() => {
-    const chosen = parseDay(this.value());
+    const chosen = fromIsoDate(this.value());
     const range = this.range();
-    return chosen && range ? clampDay(chosen, range.min, range.max) : chosen;
+    return chosen && range ? clampDate(chosen, range.min, range.max) : chosen;
   });
   /** The wheels' turns since the sheet opened; none yet: the chosen day. */
-  private readonly turned = signal<GregorianDay | undefined>(undefined);
+  private readonly turned = signal<DateTriple | undefined>(undefined);
   readonly shown = computed(() => this.turned() ?? this.chosen() ?? this.range()?.max);
+  readonly place = WHEEL_PLACE;
 
   private readonly drawn = new DrawnYears(() => {
     const range = this.range();
-    return this.texts() && range ? range.max.year - range.min.year + 1 : 0;
+    return this.texts() && range ? range.max[0] - range.min[0] + 1 : 0;
   }, AHEAD.firstSheet);
   /** The options of each wheel: the latest years first, until all are drawn; never without the day shown. */
   readonly wheels = computed(() => {
@@ -70,7 +74,7 @@ export class GregorianSheetComponent {
     const range = this.range();
     const shown = this.shown();
     if (!texts || !range || !shown) return undefined;
-    return wheelOptions(shown, range.min, range.max, range.max.year - this.drawn.count() + 1, texts);
+    return wheelOptions(shown, range.min, range.max, range.max[0] - this.drawn.count() + 1, texts);
   });
 
   constructor() {
@@ -78,10 +82,13 @@ export class GregorianSheetComponent {
     inject(FirstScreen).whenIdle(() => this.texts.set(bengaliWheelTexts()), AHEAD.firstSheet);
     effect(() => {
       if (!this.open()) return;
-      if (!this.texts()) this.texts.set(bengaliWheelTexts());
       const range = this.range();
-      const fromLatest = range ? range.max.year - (this.chosen()?.year ?? range.max.year) : 0;
-      untracked(() => this.drawn.drawAround(fromLatest));
+      const fromLatest = range ? range.max[0] - (this.chosen()?.[0] ?? range.max[0]) : 0;
+      untracked(() => {
+        // Opened before the wheels were drawn ahead: their texts now.
+        if (!this.texts()) this.texts.set(bengaliWheelTexts());
+        this.drawn.drawAround(fromLatest);
+      });
     });
   }
 
@@ -89,7 +96,7 @@ export class GregorianSheetComponent {
     nameDialog(event, this.heading());
   }
 
-  turn(wheel: keyof GregorianDay, value: string | number): void {
+  turn(wheel: GregorianWheel, value: string | number): void {
     const shown = this.shown();
     const range = this.range();
     if (shown && range) this.turned.set(turnWheel(shown, wheel, Number(value), range.min, range.max));
@@ -97,7 +104,7 @@ export class GregorianSheetComponent {
 
   confirm(): void {
     const shown = this.shown();
-    if (shown) this.confirmed.emit(isoOf(shown));
+    if (shown) this.confirmed.emit(isoDate(shown));
     void this.sheet()?.dismiss();
   }
 
